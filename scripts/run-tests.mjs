@@ -1,0 +1,66 @@
+#!/usr/bin/env node
+// Runs every check in order: lint, type check, unit and component tests, the
+// production build and the browser tests. Ends with one plain total line
+// summed from the test runners' own JSON reports, and a non-zero exit when
+// anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0, skipped: 0 };
+let failedSteps = [];
+
+function run(name, command, args) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+const unitReport = 'test-results/unit-report.json';
+const e2eReport = 'test-results/e2e-report.json';
+rmSync(unitReport, { force: true });
+rmSync(e2eReport, { force: true });
+
+const bin = (name) => `node_modules/.bin/${name}`;
+
+run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+run('typecheck', bin('tsc'), ['-p', '.', '--noEmit']);
+
+run('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unit = readJson(unitReport);
+if (unit) {
+  results.passed += unit.numPassedTests ?? 0;
+  results.failed += unit.numFailedTests ?? 0;
+  results.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+} else if (!failedSteps.includes('unit')) {
+  failedSteps.push('unit (no report)');
+}
+
+const built = run('build', bin('vite'), ['build']);
+if (built) {
+  run('e2e', bin('playwright'), ['test']);
+  const e2e = readJson(e2eReport);
+  if (e2e?.stats) {
+    results.passed += e2e.stats.expected ?? 0;
+    results.failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+    results.skipped += e2e.stats.skipped ?? 0;
+  } else if (!failedSteps.includes('e2e')) {
+    failedSteps.push('e2e (no report)');
+  }
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+const skipped = results.skipped > 0 ? `, ${results.skipped} skipped` : '';
+console.log(`tests: ${results.passed} passed, ${results.failed} failed${skipped}`);
+process.exit(failedSteps.length > 0 || results.failed > 0 ? 1 : 0);

@@ -1,0 +1,109 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { Component, useEffect, useState } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { muiThemeOf } from '../config/theme/muiTheme';
+import { platform } from '../platform/Platform';
+import { reportUncaught } from '../toolkit/guardedErrors';
+import { Navigator, NavigatorView, bindBrowserHistory, initialStackFromLocation } from '../toolkit/navigator';
+import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import type { AppServices } from './AppServices';
+
+/** Records navigations for error reports, as the error-reporting client's own observer would. */
+export class ErrorReportingNavigationObserver implements NavigatorObserver {
+  didPush(route: Route, previous: Route | null): void {
+    platform().errorReporting.recordNavigation('push', previous?.name ?? null, route.name);
+  }
+
+  didPop(route: Route, previous: Route | null): void {
+    platform().errorReporting.recordNavigation('pop', route.name, previous?.name ?? null);
+  }
+}
+
+/** The navigator observers of the app frame, in their fixed order. */
+export function buildNavigatorObservers(_config: AppConfig): NavigatorObserver[] {
+  return [new ErrorReportingNavigationObserver()];
+}
+
+/** The route table: each entry's route to its screen builder; a later entry with the same route wins. */
+export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
+  const routes: Record<string, () => ReactNode> = {};
+  for (const entry of config.screenEntries) routes[entry.screenConfig.route] = () => entry.buildScreen();
+  return routes;
+}
+
+/** The navigator key of the app view: the one navigator, made with the view's state. */
+export class NavigatorKey {
+  constructor(readonly navigator: Navigator) {}
+}
+
+/** The app frame: navigator with the route table, start route and observers, under the app theme. */
+export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNode {
+  return (
+    <ThemeProvider theme={muiThemeOf(config.theme)}>
+      <CssBaseline />
+      <NavigatorView navigator={navigatorKey.navigator} />
+    </ThemeProvider>
+  );
+}
+
+/** Sends render failures of the screens to the guarded handler; the frame stays up. */
+class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The app view's state: its navigator, made once before the first build. */
+function initAppRootState(config: AppConfig, _services: AppServices): NavigatorKey {
+  const routes = buildRouteTable(config);
+  const navigatorKey = new NavigatorKey(
+    new Navigator({
+      routes,
+      initialRoute: config.startRoute,
+      // An address naming another route opens it over the start route.
+      initialStack: initialStackFromLocation(window.location.hash, routes, config.startRoute),
+      observers: buildNavigatorObservers(config),
+      onExit: () => platform().systemBack.exitApp(),
+    }),
+  );
+  return navigatorKey;
+}
+
+export interface AppRootProps {
+  config: AppConfig;
+  services: AppServices;
+}
+
+/** The root of the user interface; made once by the start-up and kept for the app's life. */
+export function AppRoot({ config, services }: AppRootProps): ReactNode {
+  // The state is made once, before the first build, with its own navigator.
+  const [navigatorKey] = useState(() => initAppRootState(config, services));
+
+  useEffect(() => {
+    const navigator = navigatorKey.navigator;
+    const unbindHistory = bindBrowserHistory(navigator, window);
+    const unbindBack = platform().systemBack.onBackButton(() => void navigator.handleSystemBack());
+    return () => {
+      unbindBack();
+      unbindHistory();
+    };
+  }, [navigatorKey]);
+
+  return (
+    <RootErrorBoundary>
+      <AppConfigContext value={config}>{buildApp(config, navigatorKey)}</AppConfigContext>
+    </RootErrorBoundary>
+  );
+}

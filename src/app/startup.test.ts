@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
+import { installPlatform } from '../platform/Platform';
+import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
+import * as services from '../services/ads/startServices';
+import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
+import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
+import { AppConfig } from '../config/AppConfig';
+import { buildAppConfig, main } from './main';
+import { startAnalyticsSession } from './startup';
+import type { AppServices } from './AppServices';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform('android');
+  installPlatform(fake);
+  ProviderRegistry.resetForTests();
+  FirebaseAnalyticsProvider.resetForTests();
+  resetPreferencesCacheForTests();
+});
+
+afterEach(() => {
+  uninstallGuardedErrorHandler();
+  resetDebugPrintHook();
+});
+
+describe('start-up', () => {
+  it('returns from main before the services have started; the root view waits for them', async () => {
+    const gate = deferred();
+    vi.spyOn(services, 'startServices').mockReturnValue(gate.promise);
+    const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
+
+    await main({ attachRootView: attach });
+    await flush();
+    expect(fake.errorReporting.calls).toEqual(['init', 'appRunner', 'configureScope']);
+    expect(services.startServices).toHaveBeenCalledTimes(1);
+    expect(attach).not.toHaveBeenCalled();
+    expect(fake.preferences.loads).toBe(1);
+
+    gate.resolve();
+    await flush();
+    expect(attach).toHaveBeenCalledTimes(1);
+    expect(attach.mock.calls[0]?.[0]).toBeInstanceOf(AppConfig);
+  });
+
+  it('hands the error-reporting client the app options and the scope', async () => {
+    await main({ attachRootView: () => undefined });
+    await flush();
+    const options = fake.errorReporting.options;
+    expect(options?.release).toBe('com.newvelmora.dev508217.app914735+1.5.9+1199@2.44.10');
+    expect(options?.sampleRate).toBe(0.1);
+    expect(options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@/);
+    expect(fake.errorReporting.user).toEqual([{ id: '508217' }]);
+    expect(fake.errorReporting.extras).toEqual([
+      ['builderVersion', '2.44.10'],
+      ['appId', 'com.newvelmora.dev508217.app914735'],
+      ['appVersion', '1.5.9'],
+      ['versionCode', '1199'],
+    ]);
+  });
+
+  it('starts analytics with the five options and the launch event after the services', async () => {
+    await main({ attachRootView: () => undefined });
+    await flush();
+    expect(fake.analytics.calls.map((c) => c.method)).toEqual([
+      'start',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(fake.analytics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.44.10', packageName: 'com.newvelmora.dev508217.app914735', projectId: '7391058' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['android', { analyticsKeyAndroid: '' }],
+    ['ios', { analyticsKeyIos: '' }],
+  ])('starts no analytics client when the %s key is empty', (_name, override) => {
+    const config = new AppConfig({ ...buildAppConfig(), ...override });
+    startAnalyticsSession(config);
+    expect(fake.analytics.calls).toEqual([]);
+  });
+
+  it('joins the Firebase provider on success and logs a failure otherwise', async () => {
+    await main({ attachRootView: () => undefined });
+    await flush();
+    expect(ProviderRegistry.instance.members).toEqual([FirebaseAnalyticsProvider.instance]);
+
+    ProviderRegistry.resetForTests();
+    fake.firebase.failWith = new Error('no config');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await main({ attachRootView: () => undefined });
+    await flush();
+    expect(ProviderRegistry.instance.members).toEqual([]);
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
+      expect.arrayContaining([expect.stringContaining('Firebase init(analytics) failed'), expect.stringContaining('no config')]),
+    );
+  });
+
+  it('silences debug prints and captures errors thrown later in work nobody waits for', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await main({ attachRootView: () => undefined });
+    debugPrint('hidden');
+    expect(info).not.toHaveBeenCalled();
+
+    const failure = new Error('late');
+    setTimeout(() => reportUncaught(failure), 0);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('window error') }));
+    await flush();
+    expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual(['window error', 'late']);
+  });
+
+  it('captures a failing service start-up and attaches no root view', async () => {
+    vi.spyOn(services, 'startServices').mockRejectedValue(new Error('start failed'));
+    const attach = vi.fn();
+    await main({ attachRootView: attach });
+    await flush();
+    expect(attach).not.toHaveBeenCalled();
+    expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual(['start failed']);
+  });
+});

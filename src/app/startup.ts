@@ -1,0 +1,78 @@
+import type { AppConfig } from '../config/AppConfig';
+import { platform } from '../platform/Platform';
+import {
+  setAnalyticsBackgroundSessions,
+  setAnalyticsDataSaleOptOut,
+  setAnalyticsReportLocation,
+  setAnalyticsUserId,
+  setAnalyticsVersionName,
+} from '../services/analytics/analyticsOptions';
+import { configureErrorReportingOptions, configureErrorScope } from '../services/analytics/errorReportingSettings';
+import { logFirebaseInitFailure, registerFirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
+import { startServices } from '../services/ads/startServices';
+import { setDebugPrintHook } from '../toolkit/diagnostics';
+import { installGuardedErrorHandler, reportUncaught, runGuarded } from '../toolkit/guardedErrors';
+import type { AppServices } from './AppServices';
+
+/** Attaches the root view; `main.tsx` gives the real one, tests their own. */
+export type AttachRootView = (config: AppConfig, services: AppServices) => void;
+
+export interface StartupHooks {
+  attachRootView: AttachRootView;
+}
+
+/** The replacement debug-print hook: debug output goes nowhere. */
+export function silentDebugPrint(_message: string): void {}
+
+/** The guarded handler: every uncaught error goes to the error-reporting client. */
+export function onZoneError(error: unknown, stack?: string): Promise<void> {
+  return platform().errorReporting.captureException(error, stack);
+}
+
+export function startAnalyticsSession(config: AppConfig): void {
+  if (config.analyticsKeyAndroid === '') return;
+  if (config.analyticsKeyIos === '') return;
+  const analytics = platform().analytics;
+  analytics.start(config.analyticsKeyAndroid, config.analyticsKeyIos);
+  setAnalyticsReportLocation();
+  setAnalyticsBackgroundSessions();
+  setAnalyticsDataSaleOptOut();
+  setAnalyticsUserId(config);
+  setAnalyticsVersionName(config);
+  analytics
+    .logEvent('v3-app-launch', {
+      builderVersion: config.builderVersion,
+      packageName: config.applicationId,
+      projectId: config.projectId,
+    })
+    .catch(reportUncaught);
+}
+
+export function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
+  platform()
+    .firebase.initializeApp()
+    .then(registerFirebaseAnalyticsProvider)
+    .catch(logFirebaseInitFailure);
+  hooks.attachRootView(config, services);
+  startAnalyticsSession(config);
+}
+
+export function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
+  // A failure of the service start-up reaches the guarded handler; the app view is then never attached.
+  startServices(config).then((result) => launchApp(config, services, hooks, result), reportUncaught);
+}
+
+export async function guardedMain(config: AppConfig, services: AppServices, hooks: StartupHooks): Promise<void> {
+  const errorReporting = platform().errorReporting;
+  await errorReporting.init(
+    (options) => configureErrorReportingOptions(config, options),
+    () => appRunner(config, services, hooks),
+  );
+  errorReporting.configureScope((scope) => configureErrorScope(config, scope));
+}
+
+export function runAppGuarded(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
+  setDebugPrintHook(silentDebugPrint);
+  installGuardedErrorHandler(onZoneError);
+  runGuarded(() => guardedMain(config, services, hooks));
+}

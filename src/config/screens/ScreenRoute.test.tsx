@@ -1,0 +1,157 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../../toolkit/ScrollController';
+import { AppConfig } from '../AppConfig';
+import { AppConfigContext } from '../AppConfigContext';
+import * as values from '../appValues';
+import { errorReportingSettings } from '../ErrorReportingSettings';
+import { launchNotice } from '../LaunchNotice';
+import { RatePromptSettings } from '../RatePromptSettings';
+import { buildTelemetrySettings } from '../TelemetrySettings';
+import { buildAppTheme } from '../theme/AppTheme';
+import { AboutScreenConfig } from './AboutScreenConfig';
+import { DashboardScreenConfig } from './DashboardScreenConfig';
+import { buildDrawerMenu } from './DrawerMenuConfig';
+import { buildScreenEntries } from './generatedScreens';
+import { GalleryScreenConfig } from './GalleryScreenConfig';
+import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from './ScreenEntry';
+import type { ScreenEntry } from './ScreenEntry';
+import type { ScreenConfig } from './ScreenConfig';
+import { registerScreenViews } from './screenViews';
+
+function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
+  return new AppConfig({
+    title: values.APP_TITLE,
+    versionName: values.VERSION_NAME,
+    versionCode: values.VERSION_CODE,
+    applicationId: values.APPLICATION_ID,
+    builderVersion: values.BUILDER_VERSION,
+    screenEntries,
+    theme: buildAppTheme(),
+    drawerMenu: buildDrawerMenu(),
+    interstitialAdUnits: [],
+    bannerAdUnits: [],
+    auxiliaryProviders: [],
+    interstitialDelayMs: values.INTERSTITIAL_DELAY_MS,
+    launchNotice,
+    startRoute: values.START_ROUTE,
+    telemetry: buildTelemetrySettings(),
+    analyticsKeyAndroid: '',
+    analyticsKeyIos: '',
+    ratePrompt: new RatePromptSettings({
+      enabled: true,
+      minimumDays: 1,
+      reminderDays: 1,
+      storeAppId: values.APPLICATION_ID,
+      message: values.RATE_PROMPT_MESSAGE,
+    }),
+    errorReporting: errorReportingSettings,
+    projectId: values.PROJECT_ID,
+  });
+}
+
+const [galleryEntry, dashboardEntry, aboutEntry] = buildScreenEntries() as [GalleryScreenEntry, DashboardScreenEntry, AboutScreenEntry];
+
+/** Every screen the views were asked for, with what they were given. */
+let built: { kind: string; config: ScreenConfig; scrollController?: ScrollController }[] = [];
+let unregister: () => void = () => undefined;
+
+beforeEach(() => {
+  built = [];
+  unregister = registerScreenViews({
+    dashboard: (config) => {
+      built.push({ kind: 'dashboard', config });
+      return <p>dashboard screen</p>;
+    },
+    gallery: (config) => {
+      built.push({ kind: 'gallery', config });
+      return <p>gallery screen</p>;
+    },
+    about: (config, scrollController) => {
+      built.push({ kind: 'about', config, scrollController });
+      return <p>about screen</p>;
+    },
+  });
+});
+
+afterEach(() => unregister());
+
+function Provided({ config, children }: { config: AppConfig; children: ReactNode }) {
+  return <AppConfigContext value={config}>{children}</AppConfigContext>;
+}
+
+describe('buildScreen', () => {
+  it.each([
+    ['gallery', galleryEntry],
+    ['dashboard', dashboardEntry],
+    ['about', aboutEntry],
+  ] as const)('the %s entry builds its screen from the provided configuration', (kind, entry) => {
+    render(<Provided config={appConfigWith(buildScreenEntries())}>{entry.buildScreen()}</Provided>);
+    expect(screen.getByText(`${kind} screen`)).toBeDefined();
+    expect(built.map((b) => b.kind)).toEqual([kind]);
+    expect(built[0]?.config).toBe(entry.screenConfig);
+  });
+
+  it('falls back to the entry itself when the provided entries lack its route', () => {
+    render(<Provided config={appConfigWith([dashboardEntry])}>{galleryEntry.buildScreen()}</Provided>);
+    expect(screen.getByText('gallery screen')).toBeDefined();
+    expect(built[0]?.config).toBe(galleryEntry.screenConfig);
+  });
+
+  it('uses the first provided configuration under the same route, not the entry own', () => {
+    const other = (title: string) => new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title }));
+    const first = other('first');
+    render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{galleryEntry.buildScreen()}</Provided>);
+    expect(built[0]?.config).toBe(first.screenConfig);
+  });
+
+  it('compares routes as exact text', () => {
+    const lookalike = new DashboardScreenEntry(new DashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
+    render(<Provided config={appConfigWith([lookalike])}>{dashboardEntry.buildScreen()}</Provided>);
+    expect(built[0]?.config).toBe(dashboardEntry.screenConfig);
+  });
+
+  it('builds again with the new configuration when the provided AppConfig changes', () => {
+    const page = galleryEntry.buildScreen();
+    const { rerender } = render(<Provided config={appConfigWith([])}>{page}</Provided>);
+    const replacement = new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
+    rerender(<Provided config={appConfigWith([replacement])}>{page}</Provided>);
+    expect(built.map((b) => b.config)).toEqual([galleryEntry.screenConfig, replacement.screenConfig]);
+  });
+
+  it('gives the About screen a new scroll controller on every build', () => {
+    const { rerender } = render(<Provided config={appConfigWith(buildScreenEntries())}>{aboutEntry.buildScreen()}</Provided>);
+    rerender(<Provided config={appConfigWith(buildScreenEntries())}>{aboutEntry.buildScreen()}</Provided>);
+    const [first, second] = built.map((b) => b.scrollController);
+    expect(first).toBeInstanceOf(ScrollController);
+    expect(second).toBeInstanceOf(ScrollController);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('buildScreen failures', () => {
+  beforeEach(() => {
+    // React reports a render error on the console before rethrowing it.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('says what is missing when no screen views are registered', () => {
+    unregister();
+    expect(() => render(<Provided config={appConfigWith([])}>{galleryEntry.buildScreen()}</Provided>)).toThrow(
+      'No screen views are registered: call registerScreenViews() at start-up, before the first route is built',
+    );
+  });
+
+  it('says what is missing when no AppConfig is provided', () => {
+    expect(() => render(galleryEntry.buildScreen())).toThrow(/^No AppConfig is provided above this view/);
+  });
+
+  it('refuses a configuration of another kind under its route', () => {
+    const { pictureSource: _p, columns: _c, tileStyle: _t, ...common } = galleryEntry.screenConfig;
+    const impostor = new AboutScreenEntry(new AboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
+    expect(() => render(<Provided config={appConfigWith([impostor])}>{galleryEntry.buildScreen()}</Provided>)).toThrow(
+      `The route "${galleryEntry.screenConfig.route}" holds a configuration of kind AboutScreenConfig, but its entry builds GalleryScreenConfig screens`,
+    );
+  });
+});

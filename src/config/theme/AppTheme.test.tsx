@@ -1,0 +1,165 @@
+import { render, screen } from '@testing-library/react';
+import { Card, ThemeProvider, Typography } from '@mui/material';
+import { describe, expect, it } from 'vitest';
+import { valueEquals, valueHash } from '../../toolkit/ValueRecord';
+import { buildDashboardScreenConfig, buildGalleryScreenConfig } from '../screens/generatedScreens';
+import { buildAppTheme, screenThemeFrom } from './AppTheme';
+import { colorToHex, colorToRgba, withOpacity } from './color';
+import { buildColorScheme, ColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
+import { IconThemeData } from './IconThemeData';
+import { TextTheme, textRoles } from './TextTheme';
+import { TextStyle } from './TextStyle';
+import type { TextRole } from './TextTheme';
+
+const appTheme = buildAppTheme();
+
+describe('colour helpers', () => {
+  it.each([
+    [0xfffaf506, 'rgba(250, 245, 6, 1)', '#FAF506FF'],
+    [0x00f1f7f5, 'rgba(241, 247, 245, 0)', '#F1F7F500'],
+    [0x1f000000, 'rgba(0, 0, 0, 0.1216)', '#0000001F'],
+    [0x80b00020, 'rgba(176, 0, 32, 0.502)', '#B0002080'],
+  ])('%s is %s and %s', (argb, rgba, hex) => {
+    expect(colorToRgba(argb)).toBe(rgba);
+    expect(colorToHex(argb)).toBe(hex);
+  });
+
+  it('sets opacity as the nearest 8-bit alpha', () => {
+    expect(withOpacity(0xff000000, 0.12)).toBe(0x1f000000);
+    expect(withOpacity(0xffffffff, 0)).toBe(0x00ffffff);
+  });
+});
+
+describe('primary surface colours', () => {
+  const dark = new ColorScheme({ ...buildColorScheme(), brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee });
+
+  it.each([
+    ['the light scheme', buildColorScheme(), 0xfffaf506, 0xffffffff],
+    ['a dark scheme', dark, 0xff121212, 0xffeeeeee],
+  ])('with %s answer primary/on-primary or surface/on-surface', (_name, scheme, surface, onSurface) => {
+    expect(primarySurfaceColor(scheme)).toBe(surface);
+    expect(onPrimarySurfaceColor(scheme)).toBe(onSurface);
+  });
+});
+
+describe('app theme', () => {
+  it('takes its colours from the scheme', () => {
+    expect(appTheme.colorScheme).toBe(buildColorScheme());
+    expect(appTheme.brightness).toBe('light');
+    expect(appTheme.primaryColor).toBe(0xfffaf506);
+    expect(appTheme.backgroundColor).toBe(0xfff5e2b5);
+    expect(appTheme.errorColor).toBe(0xffb00020);
+    expect(appTheme.dividerColor).toBe(0x1f000000);
+  });
+
+  it.each<[TextRole, number, number, number]>([
+    ['displayLarge', 96, 300, -1.5],
+    ['displayMedium', 60, 300, -0.5],
+    ['displaySmall', 48, 300, 0],
+    ['headlineLarge', 40, 400, 0.25],
+    ['headlineMedium', 34, 300, 0.25],
+    ['headlineSmall', 24, 300, 0],
+    ['titleLarge', 20, 300, 0.15],
+    ['titleMedium', 16, 300, 0.15],
+    ['titleSmall', 14, 300, 0.1],
+    ['bodyLarge', 16, 300, 0.5],
+    ['bodyMedium', 14, 300, 0.25],
+    ['bodySmall', 12, 300, 0.4],
+    ['labelLarge', 14, 300, 1.25],
+    ['labelMedium', 11, 400, 1.5],
+    ['labelSmall', 10, 300, 1.5],
+  ])('%s resolves to %d/%d with letter spacing %d, black on the background and white on primary', (role, size, weight, spacing) => {
+    const expected = { fontFamily: 'Roboto', fontSize: size, fontWeight: weight, fontStyle: 'normal', letterSpacing: spacing, textBaseline: 'alphabetic' };
+    expect(appTheme.resolvedTextTheme[role]).toEqual({ ...expected, color: 0xff000000 });
+    expect(appTheme.resolvedPrimaryTextTheme[role]).toEqual({ ...expected, color: 0xffffffff });
+  });
+
+  it('has app styles for thirteen roles only; the other two come whole from the type scale', () => {
+    expect(appTheme.textTheme.definedRoles).toEqual(textRoles.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium'));
+    expect(appTheme.primaryTextTheme.definedRoles).toEqual(appTheme.textTheme.definedRoles);
+    expect(appTheme.textTheme.style('headlineLarge')).toBeUndefined();
+  });
+
+  it('sizes icons 20 at full opacity, black and white', () => {
+    expect([appTheme.iconTheme.color, appTheme.iconTheme.size, appTheme.iconTheme.opacity]).toEqual([0xff000000, 20, 1]);
+    expect([appTheme.primaryIconTheme.color, appTheme.primaryIconTheme.size, appTheme.primaryIconTheme.opacity]).toEqual([0xffffffff, 20, 1]);
+  });
+
+  it('gives cards radius 5 and a 1-wide solid border in 0xFF15473A inside the edge', () => {
+    const { color, shape } = appTheme.cardTheme;
+    expect(color).toBe(0xffb5daea);
+    expect([shape.radius, shape.side.color, shape.side.width, shape.side.style, shape.side.strokeAlign]).toEqual([5, 0xff15473a, 1, 'solid', 'inside']);
+    expect(shape.toCss()).toEqual({ borderRadius: '5px', border: '1px solid rgba(21, 71, 58, 1)', boxSizing: 'border-box' });
+  });
+});
+
+describe('screen themes', () => {
+  const gallery = buildGalleryScreenConfig().theme;
+  const dashboard = buildDashboardScreenConfig().theme;
+
+  it('are two separate values that equal the app theme in every field', () => {
+    expect(gallery).toBeDefined();
+    expect(gallery).not.toBe(dashboard);
+    expect(gallery).not.toBe(appTheme);
+    for (const theme of [gallery, dashboard]) {
+      expect(valueEquals(theme, appTheme)).toBe(true);
+      expect(valueHash(theme)).toBe(valueHash(appTheme));
+      expect(theme?.resolvedTextTheme).toEqual(appTheme.resolvedTextTheme);
+      expect(theme?.resolvedPrimaryTextTheme).toEqual(appTheme.resolvedPrimaryTextTheme);
+    }
+  });
+
+  it('take their primary text and icons from the app text and icon themes, recoloured, not from the primary ones', () => {
+    const skewed = appTheme.copyWith({
+      primaryTextTheme: new TextTheme({ bodyLarge: new TextStyle({ fontSize: 99, color: 0xff00ff00 }) }),
+      primaryIconTheme: new IconThemeData({ size: 99, color: 0xff00ff00 }),
+    });
+    const theme = screenThemeFrom(skewed, buildColorScheme());
+    expect(theme.resolvedPrimaryTextTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 300, color: 0xffffffff });
+    expect([theme.primaryIconTheme.size, theme.primaryIconTheme.color]).toEqual([20, 0xffffffff]);
+  });
+});
+
+describe('MUI theme', () => {
+  const mui = appTheme.muiTheme;
+
+  it('is made once per theme', () => {
+    expect(appTheme.muiTheme).toBe(mui);
+  });
+
+  it('carries the palette of the scheme', () => {
+    expect(mui.palette.primary.main).toBe('rgba(250, 245, 6, 1)');
+    expect(mui.palette.primary.contrastText).toBe('rgba(255, 255, 255, 1)');
+    expect(mui.palette.secondary.main).toBe('rgba(38, 87, 149, 1)');
+    expect(mui.palette.error.main).toBe('rgba(176, 0, 32, 1)');
+    expect(mui.palette.background.default).toBe('rgba(245, 226, 181, 1)');
+  });
+
+  it.each([
+    ['h1', '96px', 300, '-1.5px'],
+    ['h4', '34px', 300, '0.25px'],
+    ['subtitle1', '16px', 300, '0.15px'],
+    ['body2', '14px', 300, '0.25px'],
+    ['button', '14px', 300, '1.25px'],
+    ['overline', '10px', 300, '1.5px'],
+    ['headlineLarge', '40px', 400, '0.25px'],
+    ['labelMedium', '11px', 400, '1.5px'],
+  ] as const)('maps the variant %s to its role (%s, %d, %s)', (variant, fontSize, fontWeight, letterSpacing) => {
+    expect(mui.typography[variant]).toMatchObject({ fontSize, fontWeight, letterSpacing, textTransform: 'none' });
+    expect(mui.typography[variant].fontFamily).toMatch(/^"Roboto"/);
+  });
+
+  it('renders cards and text with the theme', () => {
+    render(
+      <ThemeProvider theme={mui}>
+        <Card data-testid="card">
+          <Typography variant="labelMedium">Label</Typography>
+        </Card>
+      </ThemeProvider>,
+    );
+    const card = getComputedStyle(screen.getByTestId('card'));
+    expect(card.borderRadius).toBe('5px');
+    expect(card.backgroundColor).toMatch(/^rgba?\(181, 218, 234/);
+    expect(getComputedStyle(screen.getByText('Label')).fontSize).toBe('11px');
+  });
+});

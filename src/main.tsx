@@ -1,0 +1,31 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './config/theme/fonts';
+import { AppRoot } from './app/AppRoot';
+import { main } from './app/main';
+import { placeholderScreenViews } from './app/placeholderScreens';
+import { registerScreenViews } from './config/screens/screenViews';
+import { settings } from './config/settings';
+import { createPlatform } from './platform/createPlatform';
+import { installPlatform } from './platform/Platform';
+
+installPlatform(
+  createPlatform({
+    assetBaseUrl: import.meta.env.BASE_URL,
+    firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
+  }),
+);
+registerScreenViews(placeholderScreenViews);
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+
+void main({
+  attachRootView(config, services) {
+    createRoot(container).render(
+      <StrictMode>
+        <AppRoot config={config} services={services} />
+      </StrictMode>,
+    );
+  },
+});

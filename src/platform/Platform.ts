@@ -1,0 +1,45 @@
+import type { AnalyticsPort } from './analytics/AnalyticsPort';
+import type { AssetsPort } from './assets/AssetsPort';
+import type { DeviceInfoPort, PlatformKind } from './device/DeviceInfoPort';
+import type { ErrorReportingPort } from './errorReporting/ErrorReportingPort';
+import type { FirebasePort } from './firebase/FirebasePort';
+import type { HttpPort } from './http/HttpPort';
+import type { AppLifecyclePort } from './lifecycle/AppLifecyclePort';
+import type { ScreenOrientationPort } from './orientation/ScreenOrientationPort';
+import type { PreferencesPort } from './preferences/PreferencesPort';
+import type { SystemBackPort } from './systemBack/SystemBackPort';
+
+/** Every device service the app reaches, one port each. */
+export interface Platform {
+  readonly kind: PlatformKind;
+  readonly preferences: PreferencesPort;
+  readonly assets: AssetsPort;
+  readonly errorReporting: ErrorReportingPort;
+  readonly analytics: AnalyticsPort;
+  readonly firebase: FirebasePort;
+  readonly orientation: ScreenOrientationPort;
+  readonly device: DeviceInfoPort;
+  readonly systemBack: SystemBackPort;
+  readonly http: HttpPort;
+  readonly lifecycle: AppLifecyclePort;
+}
+
+let current: Platform | undefined;
+
+/** The platform installed at start-up (or by a test). */
+export function platform(): Platform {
+  if (!current) throw new Error('No platform installed: call installPlatform() first');
+  return current;
+}
+
+export function installPlatform(value: Platform): void {
+  current = value;
+}
+
+export function isIos(): boolean {
+  return platform().kind === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return platform().kind === 'android';
+}

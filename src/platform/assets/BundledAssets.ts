@@ -1,0 +1,56 @@
+import { AssetLoadError } from './AssetsPort';
+import type { AssetLoadProgress, AssetsPort } from './AssetsPort';
+
+/** Reads the body chunk by chunk, telling `onProgress` after each one. */
+async function readWithProgress(response: Response, onProgress: AssetLoadProgress): Promise<Uint8Array> {
+  const length = Number(response.headers.get('Content-Length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    onProgress(loaded, total);
+  }
+  const bytes = new Uint8Array(loaded);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+/**
+ * Assets served beside the app (Vite's public folder): the same files on the
+ * web and inside the native shells, so one adapter serves every platform.
+ */
+export function createBundledAssets(baseUrl: string, fetchImpl: typeof fetch = (...args) => fetch(...args)): AssetsPort {
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  const url = (assetPath: string) => base + assetPath.split('/').map(encodeURIComponent).join('/');
+  return {
+    url,
+    async load(assetPath, onProgress) {
+      let response: Response;
+      try {
+        response = await fetchImpl(url(assetPath));
+      } catch (error) {
+        throw new AssetLoadError(assetPath, error instanceof Error ? error.message : String(error));
+      }
+      if (!response.ok) throw new AssetLoadError(assetPath, `status ${response.status}`);
+      if (onProgress) {
+        try {
+          return await readWithProgress(response, onProgress);
+        } catch (error) {
+          throw new AssetLoadError(assetPath, error instanceof Error ? error.message : String(error));
+        }
+      }
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Bloc, Cubit } from './StateHolder';
+import { Record } from './ValueRecord';
+
+class Point extends Record {
+  constructor(
+    readonly x: number,
+    readonly ys: number[],
+  ) {
+    super();
+  }
+  get recordKind() {
+    return 'Point';
+  }
+  recordFields() {
+    return [this.x, this.ys];
+  }
+}
+
+class Empty extends Record {
+  get recordKind() {
+    return 'Empty';
+  }
+  recordFields() {
+    return [];
+  }
+}
+
+describe('value records', () => {
+  it('compare by kind and fields, lists element by element, with matching hashes', () => {
+    expect(new Point(1, [2, 3]).equals(new Point(1, [2, 3]))).toBe(true);
+    expect(new Point(1, [2, 3]).hashCode()).toBe(new Point(1, [2, 3]).hashCode());
+    expect(new Point(1, [2, 3]).equals(new Point(1, [3, 2]))).toBe(false);
+    expect(new Empty().equals(new Empty())).toBe(true);
+    expect(new Empty().equals(new Point(0, []))).toBe(false);
+  });
+});
+
+describe('Cubit', () => {
+  it('delivers new states only, and nothing after close', async () => {
+    const cubit = new Cubit(new Point(0, []));
+    const seen: Point[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.emit(new Point(0, []));
+    cubit.emit(new Point(1, []));
+    await cubit.close();
+    cubit.emit(new Point(2, []));
+    expect(seen).toEqual([new Point(1, [])]);
+    expect(cubit.state.x).toBe(1);
+  });
+});
+
+describe('Bloc', () => {
+  type Ev = { kind: 'slow' } | { kind: 'fast' };
+  class Sequencer extends Bloc<Ev, string> {
+    constructor() {
+      super('start');
+      this.on(
+        (e): e is { kind: 'slow' } => e.kind === 'slow',
+        async (_e, emit) => {
+          await new Promise((r) => setTimeout(r, 5));
+          emit('slow');
+        },
+      );
+      this.on(
+        (e): e is { kind: 'fast' } => e.kind === 'fast',
+        (_e, emit) => emit('fast'),
+      );
+    }
+  }
+
+  it('handles events one at a time in order', async () => {
+    const bloc = new Sequencer();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ kind: 'slow' });
+    bloc.add({ kind: 'fast' });
+    await bloc.settled();
+    expect(seen).toEqual(['slow', 'fast']);
+  });
+});

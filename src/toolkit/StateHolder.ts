@@ -1,0 +1,91 @@
+import { valueEquals } from './ValueRecord';
+
+export type Listener<S> = (state: S) => void;
+export type Unsubscribe = () => void;
+
+/**
+ * A holder of immutable states. Emitting a state equal to the current one
+ * delivers nothing; emits after `close` are ignored.
+ */
+export class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closedFlag = false;
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  emit(state: S): void {
+    if (this.closedFlag) return;
+    if (valueEquals(state, this.current)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  subscribe(listener: Listener<S>): Unsubscribe {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): Promise<void> {
+    this.closedFlag = true;
+    this.listeners.clear();
+    return Promise.resolve();
+  }
+}
+
+export type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
+
+/**
+ * A holder driven by events: each event is handled to completion before the
+ * next one starts, in the order they were added.
+ */
+export class Bloc<E, S> extends Cubit<S> {
+  private readonly handlers: { test: (event: E) => boolean; handler: EventHandler<E, S> }[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private errorHandler: (error: unknown) => void = (error) => {
+    queueMicrotask(() => {
+      throw error;
+    });
+  };
+
+  /** Registers the handler for the events that `test` accepts. */
+  protected on<T extends E>(test: (event: E) => event is T, handler: EventHandler<T, S>): void {
+    this.handlers.push({ test, handler: handler as EventHandler<E, S> });
+  }
+
+  /** Where a failing handler's error goes; by default it is rethrown outside the queue. */
+  protected onError(handler: (error: unknown) => void): void {
+    this.errorHandler = handler;
+  }
+
+  add(event: E): void {
+    if (this.isClosed) return;
+    this.queue = this.queue.then(async () => {
+      if (this.isClosed) return;
+      const entry = this.handlers.find((h) => h.test(event));
+      if (!entry) return;
+      try {
+        await entry.handler(event, (s) => this.emit(s));
+      } catch (error) {
+        this.errorHandler(error);
+      }
+    });
+  }
+
+  /** Resolves once every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+}

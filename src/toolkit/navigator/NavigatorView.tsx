@@ -1,0 +1,130 @@
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+import { NavigatorContext, RouteContext } from './routeContext';
+
+const viewStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Not display:none: a hidden page keeps its layout, so its scroll positions survive.
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Centres a dialog; lets clicks beside it through to the barrier underneath.
+const overlayContentStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const overlayBodyStyle: CSSProperties = { pointerEvents: 'auto', outline: 'none' };
+
+/**
+ * Shows every route of the navigator at once, bottom first, each in a layer
+ * that fills the view. Pages covered by a later page stay mounted, hidden and
+ * inert; an overlay shows over the route below it, which stays visible but inert.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  const viewRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const doc = viewRef.current?.ownerDocument;
+    if (!doc) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = navigator.current;
+      if (top.isPageRoute || !top.barrierDismissible) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    doc.addEventListener('keydown', onKeyDown);
+    return () => doc.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
+  let topPage = -1;
+  stack.forEach((route, index) => {
+    if (route.opaque) topPage = index;
+  });
+
+  return (
+    <NavigatorContext value={navigator}>
+      <div ref={viewRef} style={viewStyle}>
+        {stack.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            hidden={index < topPage}
+            inert={index < stack.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: Navigator;
+  route: Route;
+  hidden: boolean;
+  inert: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert }: RouteLayerProps): ReactNode {
+  const style = hidden ? hiddenLayerStyle : layerStyle;
+  const content = <RouteContext value={route}>{route.view}</RouteContext>;
+  if (route.isPageRoute) {
+    return (
+      <div style={style} inert={inert} data-route={route.name ?? undefined}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <OverlayLayer navigator={navigator} route={route} style={style} inert={inert}>
+      {content}
+    </OverlayLayer>
+  );
+});
+
+function OverlayLayer(props: {
+  navigator: Navigator;
+  route: Route;
+  style: CSSProperties;
+  inert: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const { navigator, route, style, inert, children } = props;
+  const bodyRef = useRef<HTMLDivElement>(null);
+
+  // The routes below turn inert, which drops their focus: move it into the overlay,
+  // unless the overlay's own content has taken it already.
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (body && !body.contains(body.ownerDocument.activeElement)) body.focus();
+  }, []);
+
+  const onBarrierClick = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (!route.barrierDismissible || navigator.current !== route) return;
+    void navigator.maybePop();
+  };
+
+  return (
+    <div style={style} inert={inert}>
+      <div
+        data-route-barrier=""
+        aria-hidden="true"
+        style={{ ...barrierStyle, background: route.barrierColor ?? 'transparent' }}
+        onClick={onBarrierClick}
+      />
+      <div style={overlayContentStyle}>
+        <div ref={bodyRef} tabIndex={-1} style={overlayBodyStyle}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
