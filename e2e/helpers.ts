@@ -21,3 +21,27 @@ export function collectConsole(page: Page) {
 export async function blockOutsideRequests(page: Page): Promise<void> {
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
 }
+
+type StoredPreference = { t: 'bool'; v: boolean } | { t: 'int'; v: number } | { t: 'string'; v: string };
+
+/** The web preferences store keeps each key under Capacitor's prefix as a typed JSON value. */
+export const preferenceStorageKey = (key: string) => `CapacitorStorage.${key}`;
+
+/** Puts preferences in place before the app's first load only, so a reload sees what the app wrote. */
+export async function seedPreferences(page: Page, values: Record<string, StoredPreference>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      // One mark per seeding, so several seedings of one page each run once.
+      const mark = `seeded:${JSON.stringify(entries)}`;
+      if (sessionStorage.getItem(mark) !== null) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries(values).map(([key, value]): [string, string] => [preferenceStorageKey(key), JSON.stringify(value)]),
+  );
+}
+
+/** Marks the launch notice as shown, so it does not cover the screen under test. */
+export async function skipLaunchNotice(page: Page): Promise<void> {
+  await seedPreferences(page, { launchNoticeShown: { t: 'bool', v: true } });
+}

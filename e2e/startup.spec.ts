@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideRequests(page);
+  await skipLaunchNotice(page);
 });
 
 test('opens on the dashboard route with the app title', async ({ page }) => {

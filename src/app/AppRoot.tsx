@@ -5,6 +5,11 @@ import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { muiThemeOf } from '../config/theme/muiTheme';
 import { platform } from '../platform/Platform';
+import { showLaunchNoticeOnce } from '../shell/launchNotice/showLaunchNoticeOnce';
+import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
+import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { RouteHandlerObserver } from '../shell/navigation/RouteHandlerObserver';
+import { RouteOrientationObserver } from '../shell/navigation/RouteOrientationObserver';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { Navigator, NavigatorView, bindBrowserHistory, initialStackFromLocation } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
@@ -22,8 +27,12 @@ export class ErrorReportingNavigationObserver implements NavigatorObserver {
 }
 
 /** The navigator observers of the app frame, in their fixed order. */
-export function buildNavigatorObservers(_config: AppConfig): NavigatorObserver[] {
-  return [new ErrorReportingNavigationObserver()];
+export function buildNavigatorObservers(config: AppConfig): NavigatorObserver[] {
+  return [
+    new RouteOrientationObserver(),
+    new ErrorReportingNavigationObserver(),
+    new RouteHandlerObserver(ProviderRegistry.instance, config.screenEntries),
+  ];
 }
 
 /** The route table: each entry's route to its screen builder; a later entry with the same route wins. */
@@ -81,6 +90,25 @@ function initAppRootState(config: AppConfig, _services: AppServices): NavigatorK
   return navigatorKey;
 }
 
+const startedStates = new WeakSet<NavigatorKey>();
+
+/**
+ * The rest of the state's initialisation: the rate prompt and the launch
+ * notice, once per state. It runs from the first effect rather than from the
+ * state initialiser, which React may call twice (Strict Mode); a second
+ * `RatePromptManager.init` would fail.
+ */
+function startAppRootState(config: AppConfig, navigatorKey: NavigatorKey): void {
+  if (startedStates.has(navigatorKey)) return;
+  startedStates.add(navigatorKey);
+  try {
+    RatePromptManager.instance.init(config);
+  } catch (error) {
+    reportUncaught(error);
+  }
+  showLaunchNoticeOnce(navigatorKey).catch(reportUncaught);
+}
+
 export interface AppRootProps {
   config: AppConfig;
   services: AppServices;
@@ -90,6 +118,8 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps): ReactNode {
   // The state is made once, before the first build, with its own navigator.
   const [navigatorKey] = useState(() => initAppRootState(config, services));
+
+  useEffect(() => startAppRootState(config, navigatorKey), [config, navigatorKey]);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;

@@ -106,14 +106,15 @@ describe('start-up', () => {
   it('joins the Firebase provider on success and logs a failure otherwise', async () => {
     await main({ attachRootView: () => undefined });
     await flush();
-    expect(ProviderRegistry.instance.members).toEqual([FirebaseAnalyticsProvider.instance]);
+    // After the members that the service start-up registered.
+    expect(ProviderRegistry.instance.members.at(-1)).toBe(FirebaseAnalyticsProvider.instance);
 
     ProviderRegistry.resetForTests();
     fake.firebase.failWith = new Error('no config');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await main({ attachRootView: () => undefined });
     await flush();
-    expect(ProviderRegistry.instance.members).toEqual([]);
+    expect(ProviderRegistry.instance.members).not.toContain(FirebaseAnalyticsProvider.instance);
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
       expect.arrayContaining([expect.stringContaining('Firebase init(analytics) failed'), expect.stringContaining('no config')]),
     );

@@ -7,17 +7,46 @@ export type AdProviderKind = 'interstitial' | 'banner' | 'auxiliary';
 
 export interface AdProvider {
   readonly adProviderKind: AdProviderKind;
+  /** The ad network this provider serves; start-up asks it before initialising and keeps nothing of the answer. */
+  networkName(): string;
+  /** Readies the ad network; true means it is ready and no further provider needs asking. */
+  initializeAdNetwork(): Promise<boolean>;
+}
+
+/** What an interstitial manager needs of the controller that it reports to: the navigation waiting for the ad to end. */
+export interface InterstitialAdController {
+  runPendingContinuation(): void;
 }
 
 export interface InterstitialAdProvider extends AdProvider {
   readonly adProviderKind: 'interstitial';
+  /** An ad is loaded and not yet shown. */
+  readonly isLoaded: boolean;
+  /** A load request is outstanding. */
+  readonly isLoading: boolean;
+  /** Set once by start-up; reading it earlier is an error. */
+  controller: InterstitialAdController;
+  load(): void;
+  show(): void;
+}
+
+/** The banner registry as a unit sees it: the units it holds. */
+export interface BannerUnitRegistry {
+  readonly units: readonly BannerAdProvider[];
 }
 
 export interface BannerAdProvider extends AdProvider {
   readonly adProviderKind: 'banner';
+  readonly adUnitId: string;
+  /** Set by start-up when the unit is registered; reading it earlier is an error. */
+  registry: BannerUnitRegistry;
+  /** Called for each impression of a banner of this unit. */
+  onImpression(): void;
 }
 
 /** Providers beside the ad units; this app configures none. */
 export interface AuxiliaryProvider extends AdProvider {
   readonly adProviderKind: 'auxiliary';
+  /** Called by start-up once the provider is registered. */
+  activate(): void;
 }

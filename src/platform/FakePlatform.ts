@@ -1,5 +1,8 @@
+import { FakeAddressLookup } from './addressLookup/FakeAddressLookup';
+import { FakeAdsSdk } from './ads/FakeAdsSdk';
 import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { FakeAssets } from './assets/FakeAssets';
+import { FakeConnectivity } from './connectivity/FakeConnectivity';
 import type { DeviceInfo, DeviceInfoPort, PlatformKind } from './device/DeviceInfoPort';
 import { FakeErrorReporting } from './errorReporting/FakeErrorReporting';
 import { FakeFirebase } from './firebase/FakeFirebase';
@@ -9,6 +12,9 @@ import { RecordingScreenOrientation } from './orientation/CapacitorScreenOrienta
 import { FakePreferences } from './preferences/FakePreferences';
 import type { Platform } from './Platform';
 import { FakeSystemBack } from './systemBack/FakeSystemBack';
+import { FakeTrackingAuthorization } from './tracking/FakeTrackingAuthorization';
+import { FakeRatePrompt } from './ratePrompt/FakeRatePrompt';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 export class FakeDeviceInfo implements DeviceInfoPort {
   constructor(public info: DeviceInfo) {}
@@ -29,8 +35,14 @@ export interface FakePlatform extends Platform {
   readonly orientation: RecordingScreenOrientation;
   readonly device: FakeDeviceInfo;
   readonly systemBack: FakeSystemBack;
+  readonly connectivity: FakeConnectivity;
+  readonly addressLookup: FakeAddressLookup;
   readonly http: FakeHttp;
   readonly lifecycle: FakeAppLifecycle;
+  readonly ads: FakeAdsSdk;
+  readonly tracking: FakeTrackingAuthorization;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly ratePrompt: FakeRatePrompt;
 }
 
 export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
@@ -44,7 +56,13 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     orientation: new RecordingScreenOrientation(),
     device: new FakeDeviceInfo(kind === 'android' ? { platform: kind, androidSdkVersion: 33 } : { platform: kind }),
     systemBack: new FakeSystemBack(),
+    connectivity: new FakeConnectivity(),
+    addressLookup: new FakeAddressLookup(),
     http: new FakeHttp(),
     lifecycle: new FakeAppLifecycle(),
+    ads: new FakeAdsSdk(),
+    tracking: new FakeTrackingAuthorization(),
+    urlLauncher: new FakeUrlLauncher(),
+    ratePrompt: new FakeRatePrompt(),
   };
 }

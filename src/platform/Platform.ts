@@ -1,5 +1,8 @@
+import type { AddressLookupPort } from './addressLookup/AddressLookupPort';
+import type { AdsSdkPort } from './ads/AdsSdkPort';
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AssetsPort } from './assets/AssetsPort';
+import type { ConnectivityPort } from './connectivity/ConnectivityPort';
 import type { DeviceInfoPort, PlatformKind } from './device/DeviceInfoPort';
 import type { ErrorReportingPort } from './errorReporting/ErrorReportingPort';
 import type { FirebasePort } from './firebase/FirebasePort';
@@ -7,7 +10,10 @@ import type { HttpPort } from './http/HttpPort';
 import type { AppLifecyclePort } from './lifecycle/AppLifecyclePort';
 import type { ScreenOrientationPort } from './orientation/ScreenOrientationPort';
 import type { PreferencesPort } from './preferences/PreferencesPort';
+import type { RatePromptPort } from './ratePrompt/RatePromptPort';
 import type { SystemBackPort } from './systemBack/SystemBackPort';
+import type { TrackingAuthorizationPort } from './tracking/TrackingAuthorizationPort';
+import type { UrlLauncherPort } from './urlLauncher/UrlLauncherPort';
 
 /** Every device service the app reaches, one port each. */
 export interface Platform {
@@ -20,8 +26,14 @@ export interface Platform {
   readonly orientation: ScreenOrientationPort;
   readonly device: DeviceInfoPort;
   readonly systemBack: SystemBackPort;
+  readonly connectivity: ConnectivityPort;
+  readonly addressLookup: AddressLookupPort;
   readonly http: HttpPort;
   readonly lifecycle: AppLifecyclePort;
+  readonly ads: AdsSdkPort;
+  readonly tracking: TrackingAuthorizationPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly ratePrompt: RatePromptPort;
 }
 
 let current: Platform | undefined;

@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { createCapacitorAddressLookup, createWebAddressLookup } from './addressLookup/ReachabilityAddressLookup';
+import { createCapacitorAds } from './ads/CapacitorAds';
+import { createWebTestAds } from './ads/WebTestAds';
 import { LoggingAnalytics } from './analytics/LoggingAnalytics';
 import { createBundledAssets } from './assets/BundledAssets';
+import { createCapacitorConnectivity } from './connectivity/CapacitorConnectivity';
+import { createWebConnectivity } from './connectivity/WebConnectivity';
 import { createCapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import type { PlatformKind } from './device/DeviceInfoPort';
 import { createSentryErrorReporting } from './errorReporting/SentryErrorReporting';
@@ -14,6 +19,12 @@ import { RecordingScreenOrientation, createCapacitorScreenOrientation } from './
 import { createCapacitorPreferences } from './preferences/CapacitorPreferences';
 import type { Platform } from './Platform';
 import { createCapacitorSystemBack, createWebSystemBack } from './systemBack/CapacitorSystemBack';
+import { createCapacitorTrackingAuthorization } from './tracking/CapacitorTrackingAuthorization';
+import { createWebTrackingAuthorization } from './tracking/WebTrackingAuthorization';
+import { createNativeRatePrompt } from './ratePrompt/NativeRatePrompt';
+import { createWebRatePrompt } from './ratePrompt/WebRatePrompt';
+import { createCapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
+import { createWebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 
 export interface PlatformSettings {
   assetBaseUrl: string;
@@ -39,7 +50,13 @@ export function createPlatform(settings: PlatformSettings): Platform {
     orientation: native ? createCapacitorScreenOrientation() : new RecordingScreenOrientation(),
     device: createCapacitorDeviceInfo(),
     systemBack: native ? createCapacitorSystemBack() : createWebSystemBack(),
+    connectivity: native ? createCapacitorConnectivity() : createWebConnectivity(),
+    addressLookup: native ? createCapacitorAddressLookup() : createWebAddressLookup(),
     http: native ? createNativeHttp() : createWebHttp(),
     lifecycle: native ? createCapacitorAppLifecycle() : createWebAppLifecycle(),
+    ads: native ? createCapacitorAds() : createWebTestAds(),
+    tracking: native ? createCapacitorTrackingAuthorization() : createWebTrackingAuthorization(),
+    urlLauncher: native ? createCapacitorUrlLauncher() : createWebUrlLauncher(),
+    ratePrompt: kind !== 'web' ? createNativeRatePrompt(kind, createCapacitorUrlLauncher()) : createWebRatePrompt(createWebUrlLauncher()),
   };
 }

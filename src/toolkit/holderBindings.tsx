@@ -29,6 +29,8 @@ export function useOptionalHolder<H>(holder: HolderContext<H>): H | null {
   return useContext(holder.context);
 }
 
+const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
 /**
  * Provides a holder that this provider creates on first render and closes when
  * it is removed (unless `value` is given, which the caller owns).
@@ -43,8 +45,21 @@ export function HolderProvider<H extends { close(): Promise<void> }>(props: {
   const [owned] = useState<H | null>(() => (value === undefined && create ? create() : null));
   useEffect(() => {
     if (!owned) return undefined;
+    // React may unmount and remount an effect at once (Strict Mode); close only
+    // when the provider stays removed past the current task.
+    const pending = pendingCloses.get(owned);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingCloses.delete(owned);
+    }
     return () => {
-      void owned.close();
+      pendingCloses.set(
+        owned,
+        setTimeout(() => {
+          pendingCloses.delete(owned);
+          void owned.close();
+        }, 0),
+      );
     };
   }, [owned]);
   const provided = value ?? owned;

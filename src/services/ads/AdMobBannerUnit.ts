@@ -1,19 +1,38 @@
-import type { BannerAdProvider } from '../../config/adProviders';
+import type { BannerAdProvider, BannerUnitRegistry } from '../../config/adProviders';
+import { BANNER_PLACEMENT } from '../../config/screens/ScreenConfig';
+import { BANNER_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
+import { initializeAdMobNetwork } from './adMobNetwork';
+
+export type { BannerUnitRegistry } from '../../config/adProviders';
 
 /** One configured banner ad unit. */
 export class AdMobBannerUnit implements BannerAdProvider {
   readonly adProviderKind = 'banner';
-  private assignedRegistry: object | undefined;
+  private assignedRegistry: BannerUnitRegistry | undefined;
 
   constructor(readonly adUnitId: string) {}
 
   /** Set by the service start-up before any screen is built; reading it earlier is a programming error. */
-  get registry(): object {
+  get registry(): BannerUnitRegistry {
     if (!this.assignedRegistry) throw new Error(`The banner unit "${this.adUnitId}" is not registered yet`);
     return this.assignedRegistry;
   }
 
-  set registry(registry: object) {
+  set registry(registry: BannerUnitRegistry) {
     this.assignedRegistry = registry;
+  }
+
+  networkName(): string {
+    return BANNER_PLACEMENT;
+  }
+
+  initializeAdNetwork(): Promise<boolean> {
+    return initializeAdMobNetwork();
+  }
+
+  onImpression(): void {
+    // A banner of an unregistered unit is a wiring fault: fail before logging.
+    void this.registry;
+    logImpressionEvent(BANNER_IMPRESSION_EVENT, BANNER_PLACEMENT);
   }
 }

@@ -1,25 +1,103 @@
-import type { InterstitialAdProvider } from '../../config/adProviders';
+import type { InterstitialAdController, InterstitialAdProvider } from '../../config/adProviders';
+import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
+import { DEFAULT_AD_REQUEST, describeResponseInfo } from '../../platform/ads/AdsSdkPort';
+import type { AdError, AdRequest, InterstitialAd, InterstitialLoadCallback } from '../../platform/ads/AdsSdkPort';
+import { platform } from '../../platform/Platform';
+import { developerLog } from '../../toolkit/diagnostics';
+import { runGuarded } from '../../toolkit/guardedErrors';
+import { telemetryClientInstance } from '../telemetry/TelemetryClient';
+import { INTERSTITIAL_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
+import { initializeAdMobNetwork } from './adMobNetwork';
+
+export type { InterstitialAdController } from '../../config/adProviders';
+
+/** After a failed load the unit is left alone this long, so a unit without fill is not asked on every navigation. */
+export const FAILED_LOAD_BACKOFF_MS = 30_000;
 
 /** Keeps one interstitial of its ad unit loaded and shows it on request. */
 export class AdMobInterstitialManager implements InterstitialAdProvider {
   readonly adProviderKind = 'interstitial';
-  private assignedController: object | undefined;
+  private assignedController: InterstitialAdController | undefined;
   isLoaded = false;
   isLoading = false;
   /** The loaded ad, held until it ends. */
-  loadedAd: unknown = undefined;
+  loadedAd: InterstitialAd | undefined = undefined;
   /** When the last load failed, in milliseconds since the epoch; 0 means never. */
   lastFailedLoadMs = 0;
 
   constructor(readonly adUnitId: string) {}
 
   /** Set once by the service start-up; reading it earlier is a programming error. */
-  get controller(): object {
+  get controller(): InterstitialAdController {
     if (!this.assignedController) throw new Error(`The interstitial manager of "${this.adUnitId}" has no controller yet`);
     return this.assignedController;
   }
 
-  set controller(controller: object) {
+  set controller(controller: InterstitialAdController) {
     this.assignedController = controller;
+  }
+
+  networkName(): string {
+    return INTERSTITIAL_PLACEMENT;
+  }
+
+  initializeAdNetwork(): Promise<boolean> {
+    return initializeAdMobNetwork();
+  }
+
+  load(): void {
+    if (this.lastFailedLoadMs + FAILED_LOAD_BACKOFF_MS > Date.now()) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    runGuarded(() =>
+      this.loadInterstitial(this.adUnitId, DEFAULT_AD_REQUEST, {
+        onAdLoaded: (ad) => this.onAdLoaded(ad),
+        onAdFailedToLoad: (error) => this.onAdFailedToLoad(error),
+      }),
+    );
+  }
+
+  show(): void {
+    const ad = this.loadedAd;
+    if (!this.isLoaded || !ad) return;
+    this.isLoaded = false;
+    runGuarded(() => ad.show());
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): Promise<void> {
+    return platform().ads.loadInterstitial(adUnitId, request, callback);
+  }
+
+  onAdLoaded(ad: InterstitialAd): void {
+    this.isLoaded = true;
+    this.isLoading = false;
+    this.loadedAd = ad;
+    ad.fullScreenContentCallback = {
+      onAdImpression: (shown) => this.onAdImpression(shown),
+      onAdDismissedFullScreenContent: (shown) => this.onAdEnded(shown),
+      onAdFailedToShowFullScreenContent: (shown, _error: AdError) => this.onAdEnded(shown),
+    };
+  }
+
+  onAdFailedToLoad(_error: AdError): void {
+    this.lastFailedLoadMs = Date.now();
+    this.isLoaded = false;
+    this.isLoading = false;
+  }
+
+  onAdImpression(ad: InterstitialAd): void {
+    // An impression without an attached controller is a wiring fault: fail before reporting anything.
+    void this.controller;
+    logImpressionEvent(INTERSTITIAL_IMPRESSION_EVENT, INTERSTITIAL_PLACEMENT);
+    void telemetryClientInstance().reportImpression();
+    developerLog(`Admob interstitial imp ${ad.toString()} loaded: ${describeResponseInfo(ad.responseInfo)}`);
+  }
+
+  /** Dismissed or failed to show: either way the waiting navigation goes on and a fresh ad is requested. */
+  private onAdEnded(ad: InterstitialAd): void {
+    this.controller.runPendingContinuation();
+    runGuarded(() => ad.dispose());
+    this.loadedAd = undefined;
+    this.load();
   }
 }

@@ -1,9 +1,78 @@
+import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/AppConfig';
+import { isAndroid, isIos, platform } from '../../platform/Platform';
+import { ProviderRegistry } from '../analytics/ProviderRegistry';
+import { TelemetryClient } from '../telemetry/TelemetryClient';
+import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { InterstitialController } from './InterstitialController';
+import { ProviderSetupHook } from './ProviderSetupHook';
+
+/** The ads SDK needs Android 4.4W (SDK level 20) or later. */
+export const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+/** What the service start-up reads of the configuration. */
+export type ServiceStartupConfig = Pick<
+  AppConfig,
+  'auxiliaryProviders' | 'bannerAdUnits' | 'interstitialAdUnits' | 'interstitialDelayMs' | 'telemetry'
+>;
 
 /**
- * Brings the app's services up before the first frame. For now nothing needs
- * starting: the ad network, telemetry and the interstitial controller join here.
+ * Brings the app's services up before the first frame: the interstitial
+ * controller and telemetry, the device check, tracking authorisation on iOS,
+ * the ad network, and the ad units' registration for navigations and banners.
  */
-export function startServices(_config: AppConfig): Promise<void> {
-  return Promise.resolve();
+export async function startServices(config: ServiceStartupConfig): Promise<void> {
+  const controller = new InterstitialController();
+  // Becomes the process-wide client and sends its first ping without waiting for it.
+  new TelemetryClient(controller, config.telemetry);
+
+  if (isAndroid()) {
+    const device = await platform().device.getInfo();
+    // Too old for the ads SDK: no ads at all, while telemetry goes on.
+    if (device.androidSdkVersion !== undefined && device.androidSdkVersion < MIN_ANDROID_SDK_FOR_ADS) return;
+  }
+
+  if (
+    isIos() &&
+    (config.auxiliaryProviders.length > 0 || config.interstitialAdUnits.length > 0 || config.bannerAdUnits.length > 0)
+  ) {
+    // Asked before any ad request; the ads SDK reads the answer itself.
+    await platform().tracking.requestAuthorization();
+  }
+
+  const providers: AdProvider[] = [...config.auxiliaryProviders, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+
+  const [first] = providers;
+  if (first) {
+    first.networkName();
+    await ProviderSetupHook.instance.prepare();
+  }
+
+  for (const provider of providers) {
+    provider.networkName();
+    if (await provider.initializeAdNetwork()) break;
+  }
+
+  if (config.auxiliaryProviders.length > 0) {
+    const auxiliary = AuxiliaryProviderRegistry.instance;
+    auxiliary.providers.push(...config.auxiliaryProviders);
+    for (const provider of auxiliary.providers) provider.activate();
+  }
+
+  const registry = ProviderRegistry.instance;
+  if (config.interstitialAdUnits.length > 0) {
+    controller.managers.push(...config.interstitialAdUnits);
+    registry.members.push(controller);
+    controller.setDelay(config.interstitialDelayMs);
+    controller.markStarted();
+    controller.attachManagers();
+  }
+
+  if (config.bannerAdUnits.length > 0) {
+    const banners = BannerAdRegistry.instance;
+    banners.units.push(...config.bannerAdUnits);
+    registry.members.push(banners);
+    for (const unit of banners.units) unit.registry = banners;
+  }
 }

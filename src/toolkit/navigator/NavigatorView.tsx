@@ -5,7 +5,9 @@ import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './routeContext';
 
 const viewStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Each layer is its own stacking context: a screen's raised parts (app bars,
+// buttons with a z-index) must not paint over the overlay above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 // Not display:none: a hidden page keeps its layout, so its scroll positions survive.
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };

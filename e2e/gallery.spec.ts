@@ -1,0 +1,150 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+
+const ASSET_FOLDER = `downloaded_assets${GALLERY_ROUTE}/`;
+const TITLE_10 = 'er6Utb0THhrYGPOr3KDl8eQZwXNLA1';
+
+/** A finger's drag (Playwright's touchscreen only taps). */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, hold?: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  const steps = 16;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * step) / steps) });
+  }
+  await hold?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Drags the grid's content up by about half its height. */
+async function swipeUp(page: Page, grid: Locator): Promise<void> {
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the grid is not on screen');
+  await touchDrag(page, box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.3);
+}
+
+/** The grid's offset once a fling has come to rest. */
+async function settledOffset(grid: Locator): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const offset = await grid.evaluate((element) => new Promise<number>((resolve) => setTimeout(() => resolve(element.scrollTop), 250)));
+    if (offset === last) return offset;
+    last = offset;
+  }
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto(`/#${GALLERY_ROUTE}`);
+  const grid = page.getByTestId('gallery-grid');
+  await expect(grid).toBeVisible();
+  return grid;
+}
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideRequests(page);
+  // The launch notice has been seen: it would cover the gallery.
+  await skipLaunchNotice(page);
+});
+
+test('shows the progress indicator, then 42 square cells in two columns 4 apart', async ({ page }) => {
+  // Notes, from the first script on, whether the body's indicator was drawn before the first cell.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { gallerySeen: string[] }).gallerySeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          // In the order the nodes were added: a tile's own indicator comes inside a cell.
+          if (node.matches('[data-grid-cell]') || node.querySelector('[data-grid-cell]')) {
+            if (!seen.includes('cells')) seen.push('cells');
+          } else if (seen.length === 0 && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) {
+            seen.push('progress');
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const console = collectConsole(page);
+  const grid = await openGallery(page);
+  const cells = grid.locator('[data-grid-cell]');
+  await expect(cells).toHaveCount(42);
+  expect(await page.evaluate(() => (window as unknown as { gallerySeen: string[] }).gallerySeen)).toEqual(['progress', 'cells']);
+
+  const boxes = await Promise.all([0, 1, 2].map(async (i) => (await cells.nth(i).boundingBox())!));
+  const [first, second, third] = boxes as [NonNullable<(typeof boxes)[0]>, NonNullable<(typeof boxes)[0]>, NonNullable<(typeof boxes)[0]>];
+  expect(Math.abs(first.width - first.height)).toBeLessThan(0.5);
+  expect(second.y).toBeCloseTo(first.y, 1);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+  expect(third.x).toBeCloseTo(first.x, 1);
+  expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+  expect(first.width + second.width + 4).toBeCloseTo((await grid.boundingBox())!.width, 0);
+
+  await expect(cells.nth(0).locator('img')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: '/tmp/gallery-grid.png' });
+  expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
+});
+
+test('pulling down from the top refreshes and ends with the same pictures', async ({ page }) => {
+  const grid = await openGallery(page);
+  const titles = async () => grid.locator('[data-grid-cell] button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  await expect(grid.locator('[data-grid-cell] img').first()).toBeVisible();
+  const before = await titles();
+  const box = (await grid.boundingBox())!;
+  const indicator = page.getByTestId('refresh-indicator');
+
+  // Down from the top edge, holding on while the indicator shows.
+  await touchDrag(page, box.x + box.width / 2, box.y + 20, box.y + 20 + box.height * 0.4, () => expect(indicator).toBeVisible());
+
+  await expect(indicator).toHaveCount(0);
+  await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
+  expect(await titles()).toEqual(before);
+  expect(await grid.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('a picture whose request fails shows the error glyph in its own cell only', async ({ page }) => {
+  await page.route(`**/${ASSET_FOLDER}file_1677574504941.jpg`, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route(`**/${ASSET_FOLDER}file_1677574504775.jpg`, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }));
+  const grid = await openGallery(page);
+  const cells = grid.locator('[data-grid-cell]');
+  for (const broken of [2, 3]) {
+    await expect(cells.nth(broken).locator('[data-tile-error] svg')).toBeVisible();
+    await expect(cells.nth(broken).locator('img')).toHaveCount(0);
+  }
+  const glyphColour = await cells.nth(2).locator('[data-tile-error] svg').evaluate((svg) => getComputedStyle(svg).color);
+  expect(glyphColour).toBe('rgb(176, 0, 32)'); // the colour scheme's error colour, 0xFFB00020
+  for (const fine of [0, 1, 4, 5]) await expect(cells.nth(fine).locator('img')).toHaveCSS('opacity', '1');
+  await expect(grid.locator('[data-tile-error] svg')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/gallery-broken.png' });
+});
+
+test('scrolling to the end writes "onPaginationTriggered" to the developer log', async ({ page }) => {
+  const console = collectConsole(page);
+  const grid = await openGallery(page);
+  await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
+  const atEnd = () => grid.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
+  for (let swipe = 0; swipe < 40 && !(await atEnd()); swipe++) await swipeUp(page, grid);
+  expect(await atEnd()).toBe(true);
+  await expect.poll(() => console.developer.filter((line) => line === '[dev] onPaginationTriggered').length).toBeGreaterThan(0);
+  await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
+});
+
+test('a tap on the tenth tile opens the page for index 9; back returns to the same scroll position', async ({ page }) => {
+  const grid = await openGallery(page);
+  await swipeUp(page, grid);
+  await settledOffset(grid);
+  const tile = grid.getByRole('button', { name: TITLE_10 });
+  await expect(tile).toBeInViewport();
+  const offset = await settledOffset(grid);
+  expect(offset).toBeGreaterThan(0);
+  await tile.tap();
+  await expect(page.getByTestId('viewer-index')).toHaveText('9');
+  await page.goBack();
+  await expect(grid).toBeVisible();
+  await expect(page.getByTestId('viewer-index')).toHaveCount(0);
+  // A fling can still creep by a pixel after it looked settled.
+  expect(Math.abs((await grid.evaluate((element) => element.scrollTop)) - offset)).toBeLessThanOrEqual(2);
+});

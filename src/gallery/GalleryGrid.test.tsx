@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../toolkit/ScrollController';
+import { GalleryGrid } from './GalleryGrid';
+import { FakeIntersectionObserver, flush } from './galleryTestKit';
+import { indicatorTop } from './RefreshIndicator';
+
+beforeEach(() => {
+  FakeIntersectionObserver.instances.length = 0;
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function renderGrid(onRefresh: () => Promise<void> = () => Promise.resolve()) {
+  const itemBuilder = vi.fn((index: number) => <span data-testid={`tile-${index}`}>{index}</span>);
+  const scrollController = new ScrollController();
+  const view = render(<GalleryGrid onRefresh={onRefresh} scrollController={scrollController} itemCount={42} columns={2} itemBuilder={itemBuilder} />);
+  const grid = screen.getByTestId('gallery-grid');
+  // happy-dom lays nothing out: give the scroll view a height for the pull's threshold.
+  Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 400 });
+  return { ...view, grid, itemBuilder, scrollController };
+}
+
+const touch = (clientY: number) => ({ touches: [{ clientY, clientX: 10, identifier: 0 }] });
+
+function pull(grid: HTMLElement, distance: number): void {
+  fireEvent.touchStart(grid, touch(100));
+  fireEvent.touchMove(grid, touch(100 + distance / 2));
+  fireEvent.touchMove(grid, touch(100 + distance));
+}
+
+describe('GalleryGrid layout', () => {
+  it('lays out 42 square cells in 2 columns 4 apart and builds a tile only when its cell comes into view', () => {
+    const { container, itemBuilder } = renderGrid();
+    const cells = container.querySelectorAll<HTMLElement>('[data-grid-cell]');
+    expect(cells).toHaveLength(42);
+    expect(cells[0]!.style.aspectRatio).toBe('1 / 1');
+    const track = cells[0]!.parentElement!;
+    expect(track.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect(track.style.gap).toBe('4px');
+    expect(itemBuilder).not.toHaveBeenCalled();
+
+    act(() => FakeIntersectionObserver.enterCells(0, 1, 2, 3));
+    expect(screen.getAllByTestId(/^tile-/).map((tile) => tile.textContent)).toEqual(['0', '1', '2', '3']);
+    expect(new Set(itemBuilder.mock.calls.map(([index]) => index))).toEqual(new Set([0, 1, 2, 3]));
+    expect(FakeIntersectionObserver.instances.at(-1)?.options?.root).toBe(screen.getByTestId('gallery-grid'));
+  });
+
+  it('keeps a built tile when its cell leaves the view', () => {
+    renderGrid();
+    act(() => FakeIntersectionObserver.enterCells(5));
+    act(() => FakeIntersectionObserver.enterCells(20));
+    expect(screen.queryByTestId('tile-5')).not.toBeNull();
+    expect(screen.queryByTestId('tile-20')).not.toBeNull();
+  });
+
+  it('scrolls with the given controller', () => {
+    const { grid, scrollController } = renderGrid();
+    expect(scrollController.attachedElement).toBe(grid);
+    grid.scrollTop = 300;
+    expect(scrollController.offset).toBe(300);
+  });
+});
+
+describe('GalleryGrid pull to refresh', () => {
+  it('runs the refresh for a long pull from the top and keeps the indicator 40 below the edge until it has finished', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { grid } = renderGrid(onRefresh);
+    pull(grid, 150); // past a quarter of the 400 high view
+    expect(screen.getByTestId('refresh-indicator').hasAttribute('data-refreshing')).toBe(false);
+    fireEvent.touchEnd(grid, { touches: [] });
+    await act(flush);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    const indicator = screen.getByTestId('refresh-indicator');
+    expect(indicator.hasAttribute('data-refreshing')).toBe(true);
+    expect(indicator.style.top).toBe('40px');
+    expect(indicator.querySelector('[role="progressbar"]')?.hasAttribute('aria-valuenow')).toBe(false);
+
+    // Another pull while it runs starts nothing.
+    pull(grid, 200);
+    fireEvent.touchEnd(grid, { touches: [] });
+    await act(flush);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['a short pull', 0, 60],
+    ['a pull that starts below the top edge', 120, 200],
+  ])('starts no refresh for %s', async (_case, scrollTop, distance) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { grid } = renderGrid(onRefresh);
+    grid.scrollTop = scrollTop;
+    pull(grid, distance);
+    fireEvent.touchEnd(grid, { touches: [] });
+    await act(flush);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('lets an upward drag from the top scroll as usual', () => {
+    const { grid } = renderGrid();
+    fireEvent.touchStart(grid, touch(300));
+    const move = fireEvent.touchMove(grid, touch(250));
+    expect(move).toBe(true); // not prevented
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('places the indicator from above the edge down to its resting place', () => {
+    expect(indicatorTop(0, 40, 0)).toBe(-40);
+    expect(indicatorTop(1, 40, 0)).toBe(40);
+    expect(indicatorTop(5, 40, 0)).toBe(80);
+  });
+});

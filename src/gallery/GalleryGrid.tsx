@@ -1,0 +1,95 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { ScrollController } from '../toolkit/ScrollController';
+import { CellVisibility } from './CellVisibility';
+import { RefreshIndicator } from './RefreshIndicator';
+
+export const GRID_SPACING = 4;
+export const REFRESH_DISPLACEMENT = 40;
+export const REFRESH_EDGE_OFFSET = 0;
+export const REFRESH_STROKE_WIDTH = 2.5;
+
+export interface GalleryGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/** One square cell; its tile is built when the cell first comes into view. */
+const GridCell = memo(function GridCell({
+  index,
+  visibility,
+  itemBuilder,
+}: {
+  index: number;
+  visibility: CellVisibility | null;
+  itemBuilder: (index: number) => ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (inView || !visibility || !element) return undefined;
+    return visibility.watch(element, () => setInView(true));
+  }, [inView, visibility]);
+  return (
+    <div ref={ref} data-grid-cell={index} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
+      {inView ? itemBuilder(index) : null}
+    </div>
+  );
+});
+
+/** The gallery's scrolling grid of square cells, with pull to refresh. */
+export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, itemBuilder }: GalleryGridProps): ReactNode {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [visibility, setVisibility] = useState<CellVisibility | null>(null);
+
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) scrollController.attach(element);
+      else scrollController.detach();
+      setScrollElement(element);
+    },
+    [scrollController],
+  );
+
+  useEffect(() => {
+    if (!scrollElement) return undefined;
+    const made = new CellVisibility(scrollElement);
+    setVisibility(made);
+    return () => {
+      made.disconnect();
+      setVisibility(null);
+    };
+  }, [scrollElement]);
+
+  const cells: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    cells.push(<GridCell key={index} index={index} visibility={visibility} itemBuilder={itemBuilder} />);
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <RefreshIndicator
+          onRefresh={onRefresh}
+          displacement={REFRESH_DISPLACEMENT}
+          edgeOffset={REFRESH_EDGE_OFFSET}
+          strokeWidth={REFRESH_STROKE_WIDTH}
+          scrollElement={scrollElement}
+        >
+          <div
+            ref={attach}
+            data-testid="gallery-grid"
+            // `contain` keeps the browser's own pull-to-refresh and bounce out of the way of ours.
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          >
+            <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}>{cells}</div>
+          </div>
+        </RefreshIndicator>
+      </div>
+    </div>
+  );
+}

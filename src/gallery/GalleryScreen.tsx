@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { ScreenShell } from '../shell/ScreenShell';
+import { GalleryBody } from './GalleryBody';
+import { GalleryScreenState } from './GalleryScreenState';
+import { useScreenMetrics } from './useScreenMetrics';
+
+const objectKeys = new WeakMap<object, number>();
+let nextObjectKey = 1;
+
+/** A React key that follows an object's identity. */
+function keyOf(value: object): number {
+  let key = objectKeys.get(value);
+  if (key === undefined) {
+    key = nextObjectKey++;
+    objectKeys.set(value, key);
+  }
+  return key;
+}
+
+/** The state of one gallery screen, made once and disposed when the screen is removed. */
+function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState {
+  const [state] = useState(() => new GalleryScreenState(config));
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingDispose.current);
+    // Disposed a task later: React's development checks unmount and mount a
+    // view again at once, and that must not close the holder the view keeps.
+    return () => {
+      pendingDispose.current = setTimeout(() => state.dispose(), 0);
+    };
+  }, [state]);
+  return state;
+}
+
+/** The picture gallery: its grid of pictures inside the screen's shell. */
+export function GalleryScreen({ config }: { config: GalleryScreenConfig }): ReactNode {
+  const { galleryCubit, scrollController } = useGalleryScreenState(config);
+  // Re-renders the screen when its metrics change, and so starts a load.
+  useScreenMetrics();
+
+  // Every build loads: the first display, each change of the screen's size or
+  // orientation, and each rebuild from above.
+  useEffect(() => {
+    void galleryCubit.load();
+  });
+
+  return (
+    <ScreenShell
+      screenConfig={config}
+      content={
+        <GalleryBody
+          key={keyOf(config.pictureSource)}
+          galleryCubit={galleryCubit}
+          scrollController={scrollController}
+          config={config}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
+import { GridTileStyle } from '../config/screens/GridTileStyle';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import type { ProviderRegistryMember } from '../services/analytics/ProviderRegistry';
+import { GalleryTile } from './GalleryTile';
+import { flush } from './galleryTestKit';
+import { renderWithApp } from '../testSupport/renderWithApp';
+
+const config = buildGalleryScreenConfig();
+const pictures = config.pictureSource.pictures;
+
+class RecordingMember implements ProviderRegistryMember {
+  readonly offered: ScreenConfig[] = [];
+  continuation: (() => void) | undefined;
+  constructor(private readonly takes: boolean) {}
+  offerNavigation(destination: ScreenConfig, continuation: () => void): Promise<boolean> {
+    this.offered.push(destination);
+    this.continuation = continuation;
+    return Promise.resolve(this.takes);
+  }
+  onNavigated(): void {}
+}
+
+beforeEach(() => {
+  ProviderRegistry.resetForTests();
+});
+
+afterEach(() => {
+  ProviderRegistry.resetForTests();
+});
+
+describe('GalleryTile', () => {
+  it('opens an unnamed page of the picture at its index, offering the gallery as destination first', async () => {
+    const member = new RecordingMember(false);
+    ProviderRegistry.instance.members.push(member);
+    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={9} screenConfig={config} />);
+    fireEvent.click(screen.getByRole('button', { name: pictures[9]!.title }));
+    expect(navigator.stack).toHaveLength(1); // the offer comes first
+    await act(flush);
+    expect(member.offered).toEqual([config]);
+    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.current.name).toBeNull();
+    expect(navigator.current.isPageRoute).toBe(true);
+    expect(screen.getByTestId('viewer-index').textContent).toBe('9');
+  });
+
+  it('waits for a member that takes the navigation over', async () => {
+    const member = new RecordingMember(true);
+    ProviderRegistry.instance.members.push(member);
+    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={0} screenConfig={config} />);
+    fireEvent.click(screen.getByRole('button', { name: pictures[0]!.title }));
+    await act(flush);
+    expect(navigator.stack).toHaveLength(1);
+    act(() => member.continuation?.());
+    expect(navigator.stack).toHaveLength(2);
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
+import { buildTileProgress, GalleryTileImage, loadedFraction } from './GalleryTileImage';
+import { ManualAssets, flush, installTestPlatform } from './galleryTestKit';
+
+const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
+let assets: ManualAssets;
+
+beforeEach(() => {
+  assets = new ManualAssets();
+  installTestPlatform(assets);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loadedFraction', () => {
+  it.each([
+    [null, undefined],
+    [{ loadedBytes: 10, expectedTotalBytes: undefined }, undefined],
+    [{ loadedBytes: 0, expectedTotalBytes: 0 }, undefined],
+    [{ loadedBytes: 25, expectedTotalBytes: 100 }, 0.25],
+    [{ loadedBytes: 120, expectedTotalBytes: 100 }, 1],
+  ])('of %o is %s', (progress, fraction) => {
+    expect(loadedFraction(progress)).toBe(fraction);
+  });
+
+  it('makes an indeterminate indicator while the total is unknown', () => {
+    render(<>{buildTileProgress({ loadedBytes: 10, expectedTotalBytes: undefined })}</>);
+    expect(screen.getByRole('progressbar').hasAttribute('aria-valuenow')).toBe(false);
+  });
+});
+
+describe('GalleryTileImage', () => {
+  it('carries the index as its hero tag', () => {
+    const { container } = render(<GalleryTileImage index={9} picture={picture} />);
+    expect(container.querySelector('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('9');
+  });
+
+  it('shows the loaded bytes while loading, then fades the cover-scaled picture in and the indicator out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const load = assets.of(picture.image.assetPath);
+    act(() => load.onProgress?.(300, 1200));
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
+
+    await act(async () => load.resolve(Uint8Array.of(1, 2, 3)));
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('decoding')).toBe('async');
+    expect(image.getAttribute('loading')).toBe('lazy');
+    expect(image.getAttribute('alt')).toBe(picture.title);
+    expect(image.style.objectFit).toBe('cover');
+    expect(image.style.opacity).toBe('0');
+
+    act(() => void fireEvent.load(image));
+    expect(image.style.opacity).toBe('1');
+    expect(image.style.transition).toBe('opacity 500ms');
+    const indicator = container.querySelector<HTMLElement>('[data-tile-progress]')!;
+    expect(indicator.style.opacity).toBe('0');
+    expect(indicator.style.transition).toBe('opacity 1000ms');
+
+    act(() => void vi.advanceTimersByTime(999));
+    expect(container.querySelector('[data-tile-progress]')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(container.querySelector('[data-tile-progress]')).toBeNull();
+  });
+
+  it('shows the error glyph in the error colour when the file cannot be read', async () => {
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    assets.fail(picture.image.assetPath);
+    await act(flush);
+    const glyph = screen.getByTestId('ErrorIcon');
+    expect(glyph.classList.contains('MuiSvgIcon-colorError')).toBe(true);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error glyph when the bytes are not a picture', async () => {
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    await act(async () => assets.of(picture.image.assetPath).resolve(Uint8Array.of(0)));
+    act(() => void fireEvent.error(container.querySelector('img')!));
+    expect(screen.queryByTestId('ErrorIcon')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import type { ScrollController } from '../toolkit/ScrollController';
+import { GalleryConnectionRestored, GalleryRefreshing } from './GalleryState';
+import type { GalleryState } from './GalleryState';
+
+export interface GalleryStateEffects {
+  readonly scrollController: ScrollController;
+  readonly showConnectionRestored: () => void;
+}
+
+/** The one-off effects of a new state: a refresh starts at the top; a restored network offers a refresh. */
+export function onGalleryStateChanged(state: GalleryState, { scrollController, showConnectionRestored }: GalleryStateEffects): void {
+  if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
+  else if (state instanceof GalleryConnectionRestored) showConnectionRestored();
+}

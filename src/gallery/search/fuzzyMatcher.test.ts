@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { bitapBestScore, fuzzyMatch, scoreText } from './fuzzyMatcher';
+
+const at = (position: number, hit: string) => `${'x'.repeat(position)}${hit}`;
+const longQuery = 'nothing here is short enough for bitap photo'; // 44 characters
+
+describe('scoreText', () => {
+  it.each([
+    ['exact text', 'gallery', 'gallery', 0.001],
+    ['exact text, other letter case', 'Gallery', 'GALLERY', 0.001],
+    ['exact hit at the start', 'photo', 'photo gallery', 0.001],
+    ['exact hit at 6', 'gallery', 'photo gallery', 0.06],
+    ['one substituted letter', 'gallary', 'gallery', 1 / 7],
+    ['one substituted letter at 6', 'gallary', 'photo gallery', 1 / 7 + 0.06],
+    ['one letter missing from the query', 'galery', 'gallery', 1 / 6],
+    ['one letter too many in the query', 'galllery', 'gallery', 1 / 8],
+    ['exact hit at 30', 'abc', at(30, 'abc'), 0.3],
+    ['exact hit at 31', 'abc', at(31, 'abc'), null],
+    ['one error at 20 in ten letters (0.1 + 0.2)', 'abcdefghij', at(20, 'abcdefghiZ'), 0.3],
+    ['one error too far', 'gallary', at(25, 'gallery'), null],
+    ['too many errors', 'gxlxexy', 'gallery', null],
+    ['32-character query, one error', 'abcdefghijklmnopqrstuvwxyz012345', 'abcdefghijklmnopqrstuvwxyz01234Z', 1 / 32],
+    ['32-character query, equal text', 'abcdefghijklmnopqrstuvwxyz012345', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ012345', 0.001],
+    ['query over 32 characters, one word in the text', longQuery, at(80, 'photo'), 0.5],
+    ['query over 32 characters, no word in the text', longQuery, 'gallery', null],
+    ['query over 32 characters, a word only nearly there', longQuery, 'phot0 gallery', null],
+    ['query over 32 characters made of spaces only', ' '.repeat(40), 'photo gallery', null],
+    ['text with white space at its ends', 'gallery', '  gallery\t ', 0.001],
+    ['white space at the ends does not shift positions', 'gallery', '   photo gallery', 0.06],
+    ['empty text', 'gallery', '', null],
+    ['text of white space only', 'g', '   ', null],
+    ['empty query', '', 'gallery', null],
+  ])('%s', (_name, query, text, expected) => {
+    const score = scoreText(query, text);
+    if (expected === null) expect(score).toBeNull();
+    else expect(score).toBeCloseTo(expected, 9);
+  });
+
+  it('matches Cyrillic text regardless of case', () => {
+    expect(scoreText('пеструшка', 'фото ПЕСТРУШКА')).toBeCloseTo(0.05, 9);
+  });
+});
+
+describe('fuzzyMatch', () => {
+  it('answers matching texts best first, trimmed, equal scores in given order', () => {
+    const texts = ['photo gallery', ' gallery ', 'nothing alike', 'gallery'];
+    expect(fuzzyMatch(texts, 'gallery')).toEqual([
+      { text: 'gallery', score: 0.001 },
+      { text: 'gallery', score: 0.001 },
+      { text: 'photo gallery', score: expect.closeTo(0.06, 9) as number },
+    ]);
+  });
+
+  it('matches the keyword text as a whole, not word by word', () => {
+    // "gallery" starts at 31: as a whole the text is too far off, though one of its words is exact.
+    expect(fuzzyMatch([`${'w'.repeat(30)} gallery`], 'gallery')).toEqual([]);
+  });
+});
+
+// Sellers' dynamic programme: for every start, the fewest edits turning the pattern into some substring starting there.
+function referenceBestScore(pattern: string, text: string, maxErrors: number): number | null {
+  let best: number | null = null;
+  for (let start = 0; start < text.length; start++) {
+    let previous = Array.from({ length: pattern.length + 1 }, (_, i) => i);
+    let fewest = previous[pattern.length] ?? 0;
+    for (let end = start; end < text.length; end++) {
+      // Starting exactly at `start`: text characters before the hit are not free.
+      const row = [end - start + 1];
+      for (let i = 1; i <= pattern.length; i++) {
+        const substitution = (previous[i - 1] ?? 0) + (pattern[i - 1] === text[end] ? 0 : 1);
+        row.push(Math.min(substitution, (previous[i] ?? 0) + 1, (row[i - 1] ?? 0) + 1));
+      }
+      previous = row;
+      fewest = Math.min(fewest, row[pattern.length] ?? 0);
+    }
+    if (fewest <= maxErrors) {
+      const score = fewest / pattern.length + start / 100;
+      if (best === null || score < best) best = score;
+    }
+  }
+  return best;
+}
+
+describe('bitapBestScore', () => {
+  it('agrees with a brute-force edit-distance search on random strings', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed / 2 ** 32;
+    };
+    const word = (length: number) => Array.from({ length }, () => 'abc'[Math.floor(random() * 3)]).join('');
+    for (let round = 0; round < 400; round++) {
+      const pattern = word(1 + Math.floor(random() * 8));
+      const text = word(Math.floor(random() * 20));
+      const maxErrors = Math.floor(random() * pattern.length);
+      const expected = referenceBestScore(pattern, text, maxErrors);
+      const actual = bitapBestScore(pattern, text, maxErrors);
+      if (expected === null) expect(actual, `${pattern} in ${text}, ${maxErrors} errors`).toBeNull();
+      else expect(actual, `${pattern} in ${text}, ${maxErrors} errors`).toBeCloseTo(expected, 9);
+    }
+  });
+});

@@ -1,0 +1,164 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  AdsSdkPort,
+  BannerAd,
+  BannerAdOptions,
+  BannerPlacement,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallback,
+  ResponseInfo,
+} from './AdsSdkPort';
+
+export const FAKE_LOAD_ERROR: AdError = Object.freeze({ code: 3, message: 'No fill.' });
+export const FAKE_SHOW_ERROR: AdError = Object.freeze({ code: 1, message: 'The ad can not be shown.' });
+
+export class FakeInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
+  showCalls = 0;
+  disposeCalls = 0;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly responseInfo: ResponseInfo | null,
+  ) {}
+
+  show(): Promise<void> {
+    this.showCalls += 1;
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.disposeCalls += 1;
+    return Promise.resolve();
+  }
+
+  /** The SDK reports what the user saw. */
+  impress(): void {
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  dismiss(): void {
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  failToShow(error: AdError = FAKE_SHOW_ERROR): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+
+  toString(): string {
+    return `FakeInterstitialAd(${this.adUnitId})`;
+  }
+}
+
+/** One `loadInterstitial` call, which the test answers. */
+export class FakeInterstitialLoad {
+  ad: FakeInterstitialAd | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly request: AdRequest,
+    private readonly callback: InterstitialLoadCallback,
+  ) {}
+
+  succeed(responseInfo: ResponseInfo | null = null): FakeInterstitialAd {
+    this.ad = new FakeInterstitialAd(this.adUnitId, responseInfo);
+    this.callback.onAdLoaded(this.ad);
+    return this.ad;
+  }
+
+  fail(error: AdError = FAKE_LOAD_ERROR): void {
+    this.callback.onAdFailedToLoad(error);
+  }
+}
+
+export class FakeBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  responseInfo: ResponseInfo | null = null;
+  loadCalls = 0;
+  disposeCalls = 0;
+  /** The reserved box as the banner read it when it loaded. */
+  placementAtLoad: BannerPlacement | undefined;
+
+  constructor(private readonly options: BannerAdOptions) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  get request(): AdRequest {
+    return this.options.request;
+  }
+
+  load(): Promise<void> {
+    this.loadCalls += 1;
+    this.placementAtLoad = this.options.placement?.();
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.disposeCalls += 1;
+    return Promise.resolve();
+  }
+
+  view(): ReactNode {
+    return createElement('div', { 'data-testid': 'fake-banner', 'data-ad-unit': this.adUnitId });
+  }
+
+  succeed(responseInfo: ResponseInfo | null = null): void {
+    this.responseInfo = responseInfo;
+    this.options.listener.onAdLoaded?.(this);
+  }
+
+  fail(error: AdError = FAKE_LOAD_ERROR): void {
+    this.options.listener.onAdFailedToLoad?.(this, error);
+  }
+
+  impress(): void {
+    this.options.listener.onAdImpression?.(this);
+  }
+
+  toString(): string {
+    return `FakeBannerAd(${this.adUnitId})`;
+  }
+}
+
+/**
+ * The ads SDK for tests: every call is recorded, and the test decides when and
+ * how each one answers. `initialize` answers `initialization()`, which a test
+ * replaces to hold it open, fail it or list adapters.
+ */
+export class FakeAdsSdk implements AdsSdkPort {
+  initializeCalls = 0;
+  initialization: () => Promise<InitializationStatus> = () => Promise.resolve({ adapterStatuses: new Map() });
+  readonly interstitialLoads: FakeInterstitialLoad[] = [];
+  readonly banners: FakeBannerAd[] = [];
+
+  initialize(): Promise<InitializationStatus> {
+    this.initializeCalls += 1;
+    return this.initialization();
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): Promise<void> {
+    this.interstitialLoads.push(new FakeInterstitialLoad(adUnitId, request, callback));
+    return Promise.resolve();
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    const banner = new FakeBannerAd(options);
+    this.banners.push(banner);
+    return banner;
+  }
+
+  /** The most recent load, for tests that answer it. */
+  lastInterstitialLoad(): FakeInterstitialLoad {
+    const load = this.interstitialLoads.at(-1);
+    if (!load) throw new Error('FakeAdsSdk: no interstitial was requested');
+    return load;
+  }
+}

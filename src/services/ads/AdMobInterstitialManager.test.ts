@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_AD_REQUEST } from '../../platform/ads/AdsSdkPort';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
+import { installPlatform } from '../../platform/Platform';
+import { TelemetryClient, resetTelemetryClientForTests } from '../telemetry/TelemetryClient';
+import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
+import { TEST_TELEMETRY } from './adsTestFixtures';
+
+const NOW = 1_700_000_000_000;
+const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+let fake: FakePlatform;
+let developer: string[];
+let manager: AdMobInterstitialManager;
+let runPendingContinuation: ReturnType<typeof vi.fn<() => void>>;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW });
+  fake = createFakePlatform('android');
+  installPlatform(fake);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  developer = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    developer.push(String(line));
+  });
+  fake.http.reply(200, '{}');
+  new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  await vi.advanceTimersByTimeAsync(0);
+  manager = new AdMobInterstitialManager(UNIT);
+  runPendingContinuation = vi.fn<() => void>();
+  manager.controller = { runPendingContinuation };
+});
+
+afterEach(() => {
+  resetTelemetryClientForTests();
+  vi.useRealTimers();
+});
+
+describe('loading', () => {
+  it('requests an ad of its unit with the default request and becomes loaded when it arrives', () => {
+    manager.load();
+    const load = fake.ads.lastInterstitialLoad();
+    expect(load.adUnitId).toBe(UNIT);
+    expect(load.request).toBe(DEFAULT_AD_REQUEST);
+    expect(manager).toMatchObject({ isLoading: true, isLoaded: false });
+
+    const ad = load.succeed();
+    expect(manager).toMatchObject({ isLoading: false, isLoaded: true, loadedAd: ad });
+    expect(ad.fullScreenContentCallback).toBeDefined();
+  });
+
+  it.each([
+    [FAILED_LOAD_BACKOFF_MS - 1, 1],
+    [FAILED_LOAD_BACKOFF_MS, 2],
+  ])('after a failed load, a load %i ms later makes %i request(s) in all', (later, requests) => {
+    manager.load();
+    fake.ads.lastInterstitialLoad().fail();
+    expect(manager).toMatchObject({ isLoading: false, isLoaded: false, lastFailedLoadMs: NOW });
+
+    vi.setSystemTime(NOW + later);
+    manager.load();
+    expect(fake.ads.interstitialLoads).toHaveLength(requests);
+    expect(manager.isLoading).toBe(requests === 2);
+  });
+});
+
+describe('showing and the end of the ad', () => {
+  it('shows nothing without a loaded ad, and a loaded ad once', () => {
+    manager.show();
+    manager.load();
+    const ad = fake.ads.lastInterstitialLoad().succeed();
+    manager.show();
+    manager.show();
+    expect(ad.showCalls).toBe(1);
+    // The ad is held until it ends.
+    expect(manager).toMatchObject({ isLoaded: false, loadedAd: ad });
+  });
+
+  it.each([
+    ['dismissed', (ad: { dismiss(): void }) => ad.dismiss()],
+    ['failing to show', (ad: { failToShow(): void }) => ad.failToShow()],
+  ])('when %s, lets the navigation go on, frees the ad and requests the next one', (_name, end) => {
+    manager.load();
+    const ad = fake.ads.lastInterstitialLoad().succeed();
+    manager.show();
+    end(ad);
+    expect(runPendingContinuation).toHaveBeenCalledTimes(1);
+    expect(ad.disposeCalls).toBe(1);
+    expect(manager.loadedAd).toBeUndefined();
+    expect(fake.ads.interstitialLoads).toHaveLength(2);
+    expect(manager.isLoading).toBe(true);
+  });
+});
+
+describe('impressions', () => {
+  async function impress(): Promise<void> {
+    manager.load();
+    const ad = fake.ads.lastInterstitialLoad().succeed({ responseId: 'r-1', adapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' });
+    manager.show();
+    fake.http.reply(200, '');
+    ad.impress();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it('logs the event, sends the signed report and writes the developer log', async () => {
+    fake.analytics.start('A', 'B');
+    await impress();
+    expect(fake.analytics.events).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } }]);
+    const report = new URL(fake.http.requests.at(-1)?.url ?? '');
+    expect(report.pathname).toBe('/v3/event/');
+    expect(report.searchParams.get('t')).toBe(String(NOW));
+    expect(developer).toEqual([
+      `[dev] Admob interstitial imp FakeInterstitialAd(${UNIT}) loaded: ResponseInfo(responseId: r-1, adapter: com.google.ads.mediation.admob.AdMobAdapter)`,
+    ]);
+  });
+
+  it('records no event while the analytics client has not started, but still reports to telemetry', async () => {
+    await impress();
+    expect(fake.analytics.events).toEqual([]);
+    expect(new URL(fake.http.requests.at(-1)?.url ?? '').pathname).toBe('/v3/event/');
+  });
+
+  it('writes "null" for an ad without response details', () => {
+    manager.load();
+    fake.ads.lastInterstitialLoad().succeed(null).impress();
+    expect(developer.at(-1)).toMatch(/ loaded: null$/);
+  });
+
+  it('fails before reporting anything when no controller is attached', () => {
+    const unattached = new AdMobInterstitialManager(UNIT);
+    unattached.load();
+    const ad = fake.ads.lastInterstitialLoad().succeed();
+    fake.analytics.start('A', 'B');
+    const requestsBefore = fake.http.requests.length;
+    expect(() => ad.impress()).toThrow('has no controller yet');
+    expect(fake.analytics.events).toEqual([]);
+    expect(fake.http.requests).toHaveLength(requestsBefore);
+  });
+});

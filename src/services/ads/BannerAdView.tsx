@@ -1,0 +1,129 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../../platform/ads/AdsSdkPort';
+import type { BannerAd, BannerPlacement } from '../../platform/ads/AdsSdkPort';
+import { platform } from '../../platform/Platform';
+import { developerLog } from '../../toolkit/diagnostics';
+import { runGuarded } from '../../toolkit/guardedErrors';
+
+/** The space kept for a banner: twice the standard banner, so the page does not jump when it arrives. */
+export const BANNER_BOX_WIDTH = STANDARD_BANNER_SIZE.width * 2;
+export const BANNER_BOX_HEIGHT = STANDARD_BANNER_SIZE.height * 2;
+
+export interface BannerAdViewProps {
+  readonly adUnitId: string;
+  readonly onImpression: () => void;
+}
+
+function emptyBox(): ReactNode {
+  return <div aria-hidden="true" style={{ width: 0, height: 0 }} />;
+}
+
+function placementOf(box: HTMLElement | null): BannerPlacement | undefined {
+  if (!box) return undefined;
+  const { top, left, width, height } = box.getBoundingClientRect();
+  return { top, left, width, height };
+}
+
+/** What one banner view owns: its SDK banner, loaded once for the view's life. */
+export class BannerAdViewState {
+  private banner: BannerAd | undefined;
+  isLoaded = false;
+  failed = false;
+  private disposed = false;
+
+  constructor(
+    private readonly props: () => BannerAdViewProps,
+    private readonly rebuild: () => void,
+    private readonly placement: () => BannerPlacement | undefined = () => undefined,
+  ) {}
+
+  /** Made by `loadBanner`; reading it earlier is an error. */
+  get bannerAd(): BannerAd {
+    if (!this.banner) throw new Error('BannerAdViewState: the banner is read before it was created');
+    return this.banner;
+  }
+
+  loadBanner(): void {
+    const banner = platform().ads.createBanner({
+      adUnitId: this.props().adUnitId,
+      size: STANDARD_BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      placement: this.placement,
+      listener: {
+        onAdLoaded: () => {
+          if (this.disposed) return;
+          this.isLoaded = true;
+          this.rebuild();
+        },
+        onAdFailedToLoad: (ad) => {
+          this.isLoaded = false;
+          this.failed = true;
+          runGuarded(() => ad.dispose());
+          // No rebuild: the view gives its space up the next time its screen builds.
+        },
+        onAdImpression: (ad) => {
+          this.props().onImpression();
+          developerLog(`Admob banner imp ${ad.toString()} loaded: ${describeResponseInfo(ad.responseInfo)}`);
+        },
+      },
+    });
+    this.banner = banner;
+    runGuarded(() => banner.load());
+  }
+
+  build(boxRef?: RefObject<HTMLDivElement | null>): ReactNode {
+    if (this.failed) return emptyBox();
+    return (
+      <div
+        ref={boxRef}
+        data-banner-box=""
+        style={{
+          width: BANNER_BOX_WIDTH,
+          maxWidth: '100%',
+          height: BANNER_BOX_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {this.isLoaded ? this.bannerAd.view() : emptyBox()}
+      </div>
+    );
+  }
+
+  disposeAd(): void {
+    this.disposed = true;
+    const banner = this.banner;
+    if (banner) runGuarded(() => banner.dispose());
+  }
+}
+
+/** One banner ad: keeps its box while loading, shows the banner centred once loaded, and nothing after a failed load. */
+export function BannerAdView(props: BannerAdViewProps): ReactNode {
+  const latestProps = useRef(props);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [state, setState] = useState<BannerAdViewState | null>(null);
+
+  useEffect(() => {
+    latestProps.current = props;
+  });
+
+  useEffect(() => {
+    // One banner per view: later props (another unit chosen at a rebuild) do not reload it.
+    const created = new BannerAdViewState(() => latestProps.current, rebuild, () => placementOf(boxRef.current));
+    created.loadBanner();
+    setState(created);
+    return () => created.disposeAd();
+  }, []);
+
+  if (!state) {
+    // Before the banner exists the view looks as it does while loading.
+    return (
+      <div ref={boxRef} data-banner-box="" style={{ width: BANNER_BOX_WIDTH, maxWidth: '100%', height: BANNER_BOX_HEIGHT }} />
+    );
+  }
+  return state.build(boxRef);
+}

@@ -1,0 +1,127 @@
+import { act } from '@testing-library/react';
+import { useReducer } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
+import { STANDARD_BANNER_SIZE } from '../../platform/ads/AdsSdkPort';
+import { renderWithApp } from '../../testSupport/renderWithApp';
+import { AdMobBannerUnit } from './AdMobBannerUnit';
+import { screenWithAds } from './adsTestFixtures';
+import type { AdSwitches } from './adsTestFixtures';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { bannerSlotFor } from './bannerSlotFor';
+
+const UNIT = 'ca-app-pub-3940256099942544/6300978111';
+let fake: FakePlatform;
+let developer: string[];
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  fake.analytics.start('A', 'B');
+  developer = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    developer.push(String(line));
+  });
+  const unit = new AdMobBannerUnit(UNIT);
+  BannerAdRegistry.instance.units.push(unit);
+  unit.registry = BannerAdRegistry.instance;
+});
+
+afterEach(() => {
+  BannerAdRegistry.resetForTests();
+});
+
+/** A screen that places the slot and builds again whenever the test asks. */
+function renderSlot(switches: AdSwitches = {}) {
+  const config = screenWithAds(switches);
+  let buildAgain: () => void = () => undefined;
+  function Screen(): ReactNode {
+    const [, rebuild] = useReducer((count: number) => count + 1, 0);
+    buildAgain = rebuild;
+    return <div data-testid="screen">{bannerSlotFor(undefined, config)}</div>;
+  }
+  const view = renderWithApp(<Screen />, { platform: fake });
+  return {
+    ...view,
+    rebuild: () => act(() => buildAgain()),
+    box: () => view.container.querySelector<HTMLElement>('[data-banner-box]'),
+    frame: () => view.container.querySelector<HTMLElement>('[data-banner-frame]'),
+  };
+}
+
+function onlyBanner() {
+  expect(fake.ads.banners).toHaveLength(1);
+  return fake.ads.banners[0]!;
+}
+
+describe('bannerSlotFor', () => {
+  it.each([[['adMobBanner']], [[]]])('places an empty box of zero size when banners are off (networks %j)', (networks) => {
+    const { getByTestId } = renderSlot({ bannerAdsEnabled: false, bannerAdNetworks: networks });
+    const placed = getByTestId('screen').firstElementChild as HTMLElement;
+    expect(placed.style.width).toBe('0px');
+    expect(placed.style.height).toBe('0px');
+    expect(placed.childElementCount).toBe(0);
+    expect(fake.ads.banners).toEqual([]);
+  });
+
+  it('shows only the frame, with its line and spacing, when the screen lists no banner network', () => {
+    const { frame, box } = renderSlot({ bannerAdNetworks: [] });
+    expect(frame()?.style.borderTop).toBe('0.5px solid #000000');
+    expect(frame()?.style.paddingTop).toBe('16px');
+    expect(frame()?.style.paddingBottom).toBe('8px');
+    expect(box()).toBeNull();
+    expect(fake.ads.banners).toEqual([]);
+  });
+});
+
+describe('the banner view', () => {
+  it('keeps a 640 x 100 box empty while loading, then shows the banner centred in it', () => {
+    const { box, getByTestId, queryByTestId } = renderSlot();
+    const banner = onlyBanner();
+    expect(banner).toMatchObject({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, loadCalls: 1 });
+    expect(box()?.style).toMatchObject({ width: '640px', height: '100px', justifyContent: 'center', alignItems: 'center' });
+    expect(queryByTestId('fake-banner')).toBeNull();
+
+    act(() => banner.succeed());
+    expect(box()?.contains(getByTestId('fake-banner'))).toBe(true);
+  });
+
+  it('after a failed load frees the ad and gives its space up at the next rebuild', () => {
+    const { box, rebuild } = renderSlot();
+    const banner = onlyBanner();
+    act(() => banner.fail());
+    expect(banner.disposeCalls).toBe(1);
+    expect(box()).not.toBeNull();
+    rebuild();
+    expect(box()).toBeNull();
+  });
+
+  it('keeps its loaded banner through rebuilds and frees it when the screen goes', () => {
+    const { rebuild, getByTestId, unmount } = renderSlot();
+    const banner = onlyBanner();
+    act(() => banner.succeed());
+    rebuild();
+    rebuild();
+    expect(fake.ads.banners).toHaveLength(1);
+    expect(banner.loadCalls).toBe(1);
+    expect(getByTestId('fake-banner')).toBeTruthy();
+    unmount();
+    expect(banner.disposeCalls).toBe(1);
+  });
+
+  it('logs each impression once, with a developer-log line, and sends nothing to telemetry', () => {
+    renderSlot();
+    const banner = onlyBanner();
+    act(() => banner.succeed({ responseId: 'r-7', adapterClassName: null }));
+    banner.impress();
+    expect(fake.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+    expect(developer).toEqual([`[dev] Admob banner imp FakeBannerAd(${UNIT}) loaded: ResponseInfo(responseId: r-7, adapter: null)`]);
+    expect(fake.http.requests).toEqual([]);
+  });
+
+  it('tells the SDK where its box is when it loads', () => {
+    renderSlot();
+    expect(onlyBanner().placementAtLoad).toEqual(expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }));
+  });
+});

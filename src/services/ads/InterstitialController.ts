@@ -1,0 +1,105 @@
+import type { InterstitialAdController, InterstitialAdProvider } from '../../config/adProviders';
+import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
+import type { ScreenConfig } from '../../config/screens/ScreenConfig';
+import type { ProviderRegistryMember } from '../analytics/ProviderRegistry';
+import { telemetryClientInstance } from '../telemetry/TelemetryClient';
+import { randomIntInRange } from '../telemetry/randomIntInRange';
+
+export const MIN_NAVIGATION_THRESHOLD = 2;
+export const MAX_NAVIGATION_THRESHOLD = 5;
+
+/**
+ * Decides whether an interstitial comes before a navigation. It counts every
+ * reported navigation, waits for a few before the first ad, keeps a minimum
+ * delay between two ads, and rotates among the loaded managers.
+ */
+export class InterstitialController implements ProviderRegistryMember, InterstitialAdController {
+  readonly managers: InterstitialAdProvider[] = [];
+  /** The minimum time between two shown interstitials; the telemetry ping may change it. */
+  delayMs = 0;
+  pendingContinuation: (() => void) | undefined = undefined;
+  /** When the last interstitial was shown, in milliseconds since the epoch; 0 means never. */
+  lastShownMs = 0;
+  lastShownManager: InterstitialAdProvider | undefined = undefined;
+  /** Reported navigations; never reset. */
+  counter = 0;
+  private drawnThreshold: number | undefined;
+  private startedFlag: boolean | undefined;
+
+  /** Drawn once by `attachManagers`; reading it earlier is an error. */
+  get threshold(): number {
+    if (this.drawnThreshold === undefined) throw new Error('InterstitialController: the navigation threshold is not drawn yet');
+    return this.drawnThreshold;
+  }
+
+  /** Set by `markStarted`; reading it earlier is an error. */
+  get started(): boolean {
+    if (this.startedFlag === undefined) throw new Error('InterstitialController: start-up has not started the controller');
+    return this.startedFlag;
+  }
+
+  attachManagers(): void {
+    for (const manager of this.managers) {
+      manager.controller = this;
+      manager.load();
+    }
+    this.drawnThreshold = randomIntInRange(MIN_NAVIGATION_THRESHOLD, MAX_NAVIGATION_THRESHOLD);
+  }
+
+  setDelay(ms: number): void {
+    if (!Number.isSafeInteger(ms)) throw new TypeError(`The interstitial delay must be a whole number of milliseconds, got ${ms}`);
+    this.delayMs = ms;
+  }
+
+  markStarted(): void {
+    this.startedFlag = true;
+  }
+
+  onNavigated(_destination: ScreenConfig): void {
+    this.counter += 1;
+  }
+
+  runPendingContinuation(): void {
+    const continuation = this.pendingContinuation;
+    if (!continuation) return;
+    continuation();
+    this.pendingContinuation = undefined;
+  }
+
+  // Every test and change happens in this one turn; nothing is awaited in between.
+  async offerNavigation(destination: ScreenConfig, continuation: () => void): Promise<boolean> {
+    if (!this.started) return false;
+    if (this.counter < this.threshold) return false;
+    if (this.managers.length === 0) return false;
+    if (!destination.interstitialAdsEnabled) return false;
+    if (destination.interstitialAdNetworks.length === 0) return false;
+    // The destination names the networks it accepts; every manager here is an AdMob one.
+    const eligible = destination.interstitialAdNetworks.includes(INTERSTITIAL_PLACEMENT) ? [...this.managers] : [];
+    if (eligible.length === 0) return false;
+
+    const now = Date.now();
+    // A navigation still waiting for an earlier ad is given up here.
+    this.pendingContinuation = undefined;
+    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.delayMs) return false;
+
+    let fallback: InterstitialAdProvider | undefined;
+    for (const manager of eligible) {
+      if (!manager.isLoading && !manager.isLoaded) manager.load();
+      if (!manager.isLoaded) continue;
+      if (telemetryClientInstance().isEnabled !== true) continue;
+      if (manager !== this.lastShownManager) {
+        this.pendingContinuation = continuation;
+        this.lastShownMs = now;
+        this.lastShownManager = manager;
+        manager.show();
+        return true;
+      }
+      fallback = manager;
+    }
+    if (!fallback) return false;
+    this.pendingContinuation = continuation;
+    this.lastShownMs = now;
+    fallback.show();
+    return true;
+  }
+}

@@ -1,0 +1,35 @@
+import { TimeoutError } from '../../platform/errors';
+import type { AdapterStatus } from '../../platform/ads/AdsSdkPort';
+import { platform } from '../../platform/Platform';
+import { print } from '../../toolkit/diagnostics';
+
+export const ADMOB_NETWORK_NAME = 'admob';
+/** Start-up waits no longer than this for the ads SDK; the first frame waits for start-up. */
+export const AD_NETWORK_INIT_TIMEOUT_MS = 3000;
+
+export function printAdapterStatus(name: string, status: AdapterStatus): void {
+  print(':::Admob adapters:::');
+  print(`${name}::${status.description}`);
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Initialises the ads SDK shared by every AdMob provider. A slow or failing SDK
+ * never holds start-up: after at most 3 seconds it counts as done.
+ */
+export async function initializeAdMobNetwork(): Promise<boolean> {
+  try {
+    const status = await withinTime(platform().ads.initialize(), AD_NETWORK_INIT_TIMEOUT_MS);
+    for (const [name, adapter] of status.adapterStatuses) printAdapterStatus(name, adapter);
+  } catch {
+    print(':::Admob initialize timeout:::');
+  }
+  return true;
+}

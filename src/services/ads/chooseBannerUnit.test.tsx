@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
+import { installPlatform } from '../../platform/Platform';
+import { AdMobBannerUnit } from './AdMobBannerUnit';
+import { screenWithAds } from './adsTestFixtures';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { chooseBannerUnit, shuffleInPlace } from './chooseBannerUnit';
+
+let fake: FakePlatform;
+let registry: BannerAdRegistry;
+const units = ['a', 'b', 'c'].map((tag) => new AdMobBannerUnit(`ca-app-pub-0000000000000000/000000000${tag}`));
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  registry = BannerAdRegistry.instance;
+});
+
+afterEach(() => {
+  BannerAdRegistry.resetForTests();
+});
+
+describe('chooseBannerUnit', () => {
+  it.each([
+    ['no unit is registered', 0, {}],
+    ['the screen has banners off, whatever its networks', 3, { bannerAdsEnabled: false }],
+    ['the screen lists no network', 3, { bannerAdNetworks: [] }],
+    ['the screen lists only another network', 3, { bannerAdNetworks: ['otherNetwork'] }],
+  ])('chooses nothing when %s', (_case, registered, switches) => {
+    registry.units.push(...units.slice(0, registered));
+    expect(chooseBannerUnit(registry, screenWithAds(switches))).toBeNull();
+  });
+
+  it.each([
+    // Fisher–Yates from the end: a draw near 1 keeps every item in place; draws of 0 give [b, c, a].
+    [0.999, 'a'],
+    [0, 'b'],
+  ])('with draws of %s takes the first unit of the shuffled list (%s)', (draw, tag) => {
+    registry.units.push(...units);
+    const view = chooseBannerUnit(registry, screenWithAds(), () => draw);
+    expect(view?.props.adUnitId).toBe(`ca-app-pub-0000000000000000/000000000${tag}`);
+    // The registry keeps its own order.
+    expect(registry.units).toEqual(units);
+  });
+
+  it("binds the view's impression to the chosen unit, which logs one banner event", () => {
+    const [unit] = units;
+    registry.units.push(unit!);
+    unit!.registry = registry;
+    fake.analytics.start('A', 'B');
+    chooseBannerUnit(registry, screenWithAds())?.props.onImpression();
+    expect(fake.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+  });
+
+  it('an impression of a unit that start-up has not registered is an error', () => {
+    const unregistered = new AdMobBannerUnit('ca-app-pub-0000000000000000/0000000000');
+    registry.units.push(unregistered);
+    fake.analytics.start('A', 'B');
+    expect(() => chooseBannerUnit(registry, screenWithAds())?.props.onImpression()).toThrow('is not registered yet');
+    expect(fake.analytics.events).toEqual([]);
+  });
+});
+
+describe('shuffleInPlace', () => {
+  it('reaches every order of three items with equal draws', () => {
+    const seen = new Set<string>();
+    const draws = [0, 0.34, 0.67, 0.99];
+    for (const first of draws) {
+      for (const second of draws) {
+        const items = ['a', 'b', 'c'];
+        const sequence = [first, second];
+        shuffleInPlace(items, () => sequence.shift() ?? 0);
+        seen.add(items.join(''));
+      }
+    }
+    expect([...seen].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
+  });
+});

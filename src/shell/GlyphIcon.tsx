@@ -1,0 +1,69 @@
+import { faImages, faInfo, faTableCells, faUpDown } from '@fortawesome/free-solid-svg-icons';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import type { CSSProperties, ReactNode } from 'react';
+import { FONT_AWESOME_SOLID, MATERIAL_ICONS } from '../config/screens/IconGlyph';
+import type { IconGlyph } from '../config/screens/IconGlyph';
+
+/** Font Awesome 5 solid glyphs by code point; newer releases renamed some of them. */
+const fontAwesomeGlyphs: ReadonlyMap<number, IconDefinition> = new Map([
+  [0xf00a, faTableCells],
+  [0xf302, faImages],
+  [0xf129, faInfo],
+  [0xf338, faUpDown],
+]);
+
+const materialGlyphs: ReadonlyMap<number, typeof InfoOutlined> = new Map([[0xe33d, InfoOutlined]]);
+
+export interface GlyphIconProps {
+  glyph: IconGlyph;
+  /** Logical pixels; the glyph's em box, as an icon font draws it. */
+  size: number;
+  /** CSS colour. */
+  color: string;
+  opacity?: number;
+}
+
+/**
+ * An icon named by its code point in an icon font, drawn as SVG in a square
+ * box of `size`. A glyph wider than its em box spills over the box's sides, as
+ * a font glyph would.
+ */
+export function GlyphIcon({ glyph, size, color, opacity = 1 }: GlyphIconProps): ReactNode {
+  const box: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: size,
+    height: size,
+    flex: 'none',
+    overflow: 'visible',
+    color,
+    opacity,
+  };
+  if (glyph.fontFamily === FONT_AWESOME_SOLID) {
+    const definition = fontAwesomeGlyphs.get(glyph.codePoint);
+    if (definition) {
+      const [width, height, , , path] = definition.icon;
+      return (
+        <span aria-hidden="true" style={box}>
+          <svg viewBox={`0 0 ${width} ${height}`} width={(size * width) / height} height={size} style={{ flex: 'none' }} focusable="false">
+            <path fill="currentColor" d={Array.isArray(path) ? path.join(' ') : path} />
+          </svg>
+        </span>
+      );
+    }
+  }
+  if (glyph.fontFamily === MATERIAL_ICONS) {
+    const Icon = materialGlyphs.get(glyph.codePoint);
+    if (Icon) {
+      return (
+        <span aria-hidden="true" style={box}>
+          <Icon style={{ fontSize: size, color: 'inherit' }} />
+        </span>
+      );
+    }
+  }
+  // A glyph we do not ship still takes its place.
+  return <span aria-hidden="true" style={box} />;
+}

@@ -1,0 +1,86 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../config/AppConfigContext';
+import { NAVIGATION_DRAWER } from '../config/screens/ScreenConfig';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import type { AppTheme } from '../config/theme/AppTheme';
+import { muiThemeOf } from '../config/theme/muiTheme';
+import { useNavigator, useRoute } from '../toolkit/navigator';
+import { backgroundDecoration } from './backgroundDecoration';
+import { ScreenBannerSlot } from './bannerSlot';
+import { DrawerMenuView } from './drawer/DrawerMenuView';
+import { ScaffoldContext } from './ScaffoldContext';
+import type { Scaffold } from './ScaffoldContext';
+import { ScreenThemeContext } from './screenTheme';
+import { useEdgeSwipe } from './useEdgeSwipe';
+import { useRatePromptChecks } from './useRatePromptChecks';
+import { useScreenDrawer } from './useScreenDrawer';
+
+/** The drawer's width, as the Material drawer has it. */
+export const DRAWER_WIDTH = 304;
+const DRAWER_SHADE = 'rgba(0, 0, 0, 0.54)';
+
+/** Whether a screen of this navigation kind has the drawer menu: only the text "drawer" gives one. */
+export function hasDrawerMenu(screenConfig: ScreenConfig): boolean {
+  return screenConfig.navigationKind === NAVIGATION_DRAWER;
+}
+
+export interface ScreenFrameProps {
+  screenConfig: ScreenConfig;
+  /** The theme for everything below, the drawer and the banner included. */
+  theme: AppTheme;
+  /** The body with its state holders. */
+  children: ReactNode;
+}
+
+/**
+ * The frame both shells share: the theme, the screen background, the drawer
+ * for "drawer" screens, the banner slot at the bottom, and a rate-prompt check
+ * after every build.
+ */
+export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps): ReactNode {
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  useRatePromptChecks(navigator);
+  const withDrawer = hasDrawerMenu(screenConfig);
+  const drawer = useScreenDrawer(navigator, route);
+  const edgeSwipe = useEdgeSwipe(withDrawer && !drawer.isOpen, drawer.open);
+  const scaffold = useMemo<Scaffold>(() => ({ hasDrawer: withDrawer, openDrawer: drawer.open }), [withDrawer, drawer.open]);
+
+  return (
+    <ScreenThemeContext value={theme}>
+      <ThemeProvider theme={muiThemeOf(theme)}>
+        <div
+          data-screen={screenConfig.route}
+          style={{ ...backgroundDecoration(undefined, { color: theme.backgroundColor }), height: '100%', display: 'flex', flexDirection: 'column' }}
+          {...(withDrawer ? edgeSwipe : {})}
+        >
+          <ScaffoldContext value={scaffold}>
+            <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</div>
+          </ScaffoldContext>
+          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            <ScreenBannerSlot screenConfig={screenConfig} />
+          </div>
+          {withDrawer && (
+            <SwipeableDrawer
+              anchor="left"
+              open={drawer.isOpen}
+              onOpen={drawer.open}
+              onClose={drawer.close}
+              disableSwipeToOpen
+              slotProps={{
+                paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%' }, elevation: 16 },
+                backdrop: { sx: { backgroundColor: DRAWER_SHADE } },
+              }}
+            >
+              <DrawerMenuView menu={appConfig.drawerMenu} />
+            </SwipeableDrawer>
+          )}
+        </div>
+      </ThemeProvider>
+    </ScreenThemeContext>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ABOUT_ROUTE } from '../config/appValues';
+import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { buildAboutScreenConfig, buildGalleryScreenConfig } from '../config/screens/generatedScreens';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { buildAppTheme } from '../config/theme/AppTheme';
+import type { SearchCubit } from '../gallery/search/SearchCubit';
+import { useSearchCubit } from '../gallery/search/searchProviders';
+import { SearchEmpty, SearchFailed, SearchResults } from '../gallery/search/SearchState';
+import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { renderWithApp } from '../testSupport/renderWithApp';
+import { scheduleRatePromptCheck } from './ratePromptCheck';
+import { screenThemeOf, ScreenShell } from './ScreenShell';
+
+vi.mock('./ratePromptCheck', () => ({ scheduleRatePromptCheck: vi.fn(() => () => undefined) }));
+
+const gallery = buildGalleryScreenConfig();
+const about = buildAboutScreenConfig();
+
+beforeEach(() => {
+  ProviderRegistry.resetForTests();
+  vi.mocked(scheduleRatePromptCheck).mockClear();
+});
+
+afterEach(() => vi.useRealTimers());
+
+function withKind(navigationKind: string): GalleryScreenConfig {
+  return new GalleryScreenConfig({ ...gallery, navigationKind });
+}
+
+/** Shows `config` in its shell as a screen pushed over the start route. */
+function renderPushed(config: ScreenConfig, content: ReactNode = <p>content</p>) {
+  const app = renderWithApp(<p>start</p>, {
+    routes: { '/shell': () => <ScreenShell screenConfig={config} content={content} />, [ABOUT_ROUTE]: () => <p>about page</p> },
+  });
+  act(() => void app.navigator.pushNamed('/shell'));
+  return app;
+}
+
+const buttonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('ScreenShell', () => {
+  it('gives the gallery its title, a back button and the About action', () => {
+    renderPushed(gallery);
+    expect(screen.getByRole('heading', { name: 'Пеструшка' })).toBeTruthy();
+    expect(buttonNames()).toEqual(['Back', 'About']);
+  });
+
+  it('gives the About screen only a back button', () => {
+    renderPushed(about);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
+    expect(buttonNames()).toEqual(['Back']);
+  });
+
+  it.each([
+    ['drawer', ['Open navigation menu', 'About']],
+    ['backButton', ['Back', 'About']],
+    ['null', ['Back', 'About']],
+    ['none', ['About']],
+  ])('with the navigation kind "%s" shows %j', (kind, names) => {
+    renderPushed(withKind(kind));
+    expect(buttonNames()).toEqual(names);
+  });
+
+  it('opens About straight from the action, with no offer and no navigation event', async () => {
+    const offers = vi.fn(() => Promise.resolve(false));
+    ProviderRegistry.instance.members.push({ offerNavigation: offers, onNavigated: () => undefined });
+    const { navigator, platform } = renderPushed(gallery);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
+    expect(navigator.current.name).toBe(ABOUT_ROUTE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(offers).not.toHaveBeenCalled();
+    expect(platform.analytics.events).toEqual([]);
+  });
+
+  it('goes back from the back button', () => {
+    const { navigator } = renderPushed(gallery);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('shows the results panel in place of the content while a search has results or failed', () => {
+    let cubit: SearchCubit | undefined;
+    function Content() {
+      cubit = useSearchCubit();
+      return <p>the content</p>;
+    }
+    renderPushed(gallery, <Content />);
+    const contentLayer = () => screen.getByText('the content').closest('[data-cross-fade]') as HTMLElement;
+    expect(contentLayer().inert).toBe(false);
+
+    act(() => cubit?.emit(new SearchFailed()));
+    expect(contentLayer().inert).toBe(true);
+    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+
+    act(() => cubit?.emit(new SearchResults([], true)));
+    expect(contentLayer().inert).toBe(true);
+
+    act(() => cubit?.emit(new SearchEmpty()));
+    expect(contentLayer().inert).toBe(false);
+  });
+
+  it('schedules one rate-prompt check for every build', () => {
+    let rebuild: () => void = () => undefined;
+    function Rebuilding() {
+      const [count, setCount] = useState(0);
+      rebuild = () => setCount((value) => value + 1);
+      return <ScreenShell screenConfig={gallery} content={<p>{count}</p>} />;
+    }
+    renderWithApp(<Rebuilding />);
+    expect(scheduleRatePromptCheck).toHaveBeenCalledTimes(1);
+    act(() => rebuild());
+    act(() => rebuild());
+    act(() => rebuild());
+    expect(scheduleRatePromptCheck).toHaveBeenCalledTimes(4);
+  });
+
+  it('draws the About screen with the app theme and the gallery with its own', () => {
+    const appTheme = buildAppTheme();
+    expect(screenThemeOf(about, appTheme)).toBe(appTheme);
+    expect(screenThemeOf(gallery, appTheme)).toBe(gallery.theme);
+    expect(gallery.theme).not.toBe(appTheme);
+  });
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ABOUT_ROUTE } from '../config/appValues';
+import { useAppConfig } from '../config/AppConfigContext';
+import { NAVIGATION_NONE } from '../config/screens/ScreenConfig';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import type { AppTheme } from '../config/theme/AppTheme';
+import { useSearchCubit } from '../gallery/search/searchProviders';
+import { ScreenSearchProvider } from '../gallery/search/searchProviders';
+import { showsSearchPanel } from '../gallery/search/SearchState';
+import { useHolderState } from '../toolkit/holderBindings';
+import { aboutAction } from './appBar/AboutAction';
+import type { AppBarAction } from './appBar/AppBarAction';
+import { appBarElevation } from './appBarElevation';
+import { CrossFade } from './CrossFade';
+import { ScreenFrame } from './ScreenFrame';
+import { TOOLBAR_HEIGHT, useTopInset } from './screenMetrics';
+import { SearchResultsList } from './search/SearchResultsList';
+import { useRunSearch } from './search/runSearch';
+import { ShellAppBar } from './ShellAppBar';
+
+export interface ScreenShellProps {
+  screenConfig: ScreenConfig;
+  /** The screen's own body. */
+  content: ReactNode;
+}
+
+/** The theme a screen is drawn with: its own, else the app theme. */
+export function screenThemeOf(screenConfig: ScreenConfig, appTheme: AppTheme): AppTheme {
+  return screenConfig.theme ?? appTheme;
+}
+
+/** The actions of a shell's bar: the About action everywhere but on the About screen. */
+export function shellActions(screenConfig: ScreenConfig): readonly AppBarAction[] {
+  return screenConfig.route === ABOUT_ROUTE ? [] : [aboutAction];
+}
+
+/** The frame of the gallery and About screens: app bar on top, the content or the search results below. */
+export function ScreenShell({ screenConfig, content }: ScreenShellProps): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = screenThemeOf(screenConfig, appConfig.theme);
+  return (
+    <ScreenFrame screenConfig={screenConfig} theme={theme}>
+      <ScreenSearchProvider>
+        <ScreenShellBody screenConfig={screenConfig} theme={theme} content={content} />
+      </ScreenSearchProvider>
+    </ScreenFrame>
+  );
+}
+
+function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { theme: AppTheme }): ReactNode {
+  const topInset = useTopInset();
+  const onSearch = useRunSearch();
+  const searchState = useHolderState(useSearchCubit());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ShellAppBar
+        implyLeading={screenConfig.navigationKind !== NAVIGATION_NONE}
+        elevation={appBarElevation(theme)}
+        actions={shellActions(screenConfig)}
+        title={screenConfig.title}
+        flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + topInset }} />}
+        onSearch={onSearch}
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <CrossFade first={content} second={<SearchResultsList />} showSecond={showsSearchPanel(searchState)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useHolderState } from '../toolkit/holderBindings';
+import { useNavigator } from '../toolkit/navigator';
+import { AppBarSurface } from './appBar/AppBarSurface';
+import type { AppBarAction } from './appBar/AppBarAction';
+import { layoutAppBarActions } from './appBar/layoutAppBarActions';
+import { STANDARD_APP_BAR_ELEVATION } from './appBarElevation';
+import { TOOLBAR_HEIGHT, useTopInset } from './screenMetrics';
+import { useScreenTheme } from './screenTheme';
+import { SearchBarOverlay } from './search/SearchBarOverlay';
+import { SearchBarBlocProvider, useSearchBarBloc } from './search/searchBarProviders';
+
+export interface ShellAppBarProps {
+  /** Show the implied leading button: the back button, or the menu button of a screen with a drawer. */
+  implyLeading: boolean;
+  /** None: the standard elevation. */
+  elevation: number | undefined;
+  actions: readonly AppBarAction[];
+  title: ReactNode;
+  flexibleSpace: ReactNode;
+  onSearch: (query: string) => void;
+  toolbarHeight?: number;
+}
+
+/** The app bar of `ScreenShell`, with its own search bar laid over it. */
+export function ShellAppBar(props: ShellAppBarProps): ReactNode {
+  return (
+    <SearchBarBlocProvider>
+      <ShellAppBarContent {...props} />
+    </SearchBarBlocProvider>
+  );
+}
+
+function ShellAppBarContent({ implyLeading, elevation, actions, title, flexibleSpace, onSearch, toolbarHeight = TOOLBAR_HEIGHT }: ShellAppBarProps): ReactNode {
+  // The bar follows its search bar's states, though its look does not depend on them.
+  useHolderState(useSearchBarBloc());
+  const topInset = useTopInset();
+  const theme = useScreenTheme();
+  const navigator = useNavigator();
+  const searchBarHeight = toolbarHeight + topInset;
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <AppBarSurface
+        implyLeading={implyLeading}
+        title={title}
+        actionViews={layoutAppBarActions(theme, { navigator }, actions)}
+        flexibleSpace={flexibleSpace}
+        elevation={elevation ?? STANDARD_APP_BAR_ELEVATION}
+        toolbarOpacity={1}
+        topInset={topInset}
+        toolbarHeight={toolbarHeight}
+      />
+      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2, pointerEvents: 'none' }}>
+        <SearchBarOverlay onSearch={onSearch} height={searchBarHeight} />
+      </div>
+    </div>
+  );
+}

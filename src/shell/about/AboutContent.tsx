@@ -1,0 +1,78 @@
+import Button from '@mui/material/Button';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
+import { colorToRgba, withOpacity } from '../../config/theme/color';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { useScreenTheme } from '../screenTheme';
+import { textStyleCss } from '../textStyleCss';
+import { openDeveloperPage } from './openDeveloperPage';
+import { versionText } from './versionText';
+
+/** The footer under the button; this app has none. */
+export const ABOUT_FOOTER = '';
+export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+
+const space = (height: number): CSSProperties => ({ flex: 'none', height });
+// Grow-only, from nothing: they share what the fixed items leave free and never squeeze them.
+const flexible = (weight: number): CSSProperties => ({ flex: `${weight} 0 0px` });
+// An empty text still takes its line, as the title's and description's do.
+const textBlock: CSSProperties = { flex: 'none', margin: 0, minHeight: '1lh', maxWidth: '100%', boxSizing: 'border-box' };
+
+export interface AboutContentProps {
+  screenConfig: AboutScreenConfig;
+  /** The height the content fills at least; the flexible spaces take the rest of it. */
+  minHeight?: number;
+}
+
+/** The About screen's column: version line, title, description, the developer-page button and the footer. */
+export function AboutContent({ screenConfig, minHeight }: AboutContentProps): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = useScreenTheme();
+  const text = theme.resolvedTextTheme;
+  const onBackground = theme.colorScheme.onBackground;
+
+  return (
+    <div
+      data-about-content=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight, boxSizing: 'border-box' }}
+    >
+      <div style={space(32)} />
+      <p style={{ ...textBlock, ...textStyleCss(text.labelSmall) }}>{versionText(appConfig)}</p>
+      <div style={space(24)} />
+      <h1 style={{ ...textBlock, ...textStyleCss({ ...text.headlineMedium, color: onBackground }), textAlign: 'center', padding: '0 16px 16px' }}>
+        {appConfig.title}
+      </h1>
+      <div style={space(4)} />
+      <p style={{ ...textBlock, ...textStyleCss(text.headlineSmall), textAlign: 'center', padding: '0 16px 16px' }}>
+        {screenConfig.description}
+      </p>
+      <div data-flex="1" style={flexible(1)} />
+      <div style={space(8)} />
+      <Button
+        variant="text"
+        onClick={() => {
+          openDeveloperPage(screenConfig).catch(reportUncaught);
+        }}
+        sx={{
+          flex: 'none',
+          ...textStyleCss(text.labelLarge),
+          color: colorToRgba(onBackground),
+          border: `1px solid ${colorToRgba(onBackground)}`,
+          backgroundColor: colorToRgba(withOpacity(onBackground, 0.25)),
+          padding: '20px 40px',
+          '&:hover': { backgroundColor: colorToRgba(withOpacity(onBackground, 0.25)) },
+        }}
+      >
+        {DEVELOPER_PAGE_LABEL}
+      </Button>
+      <div style={space(16)} />
+      <p style={{ ...textBlock, ...textStyleCss(text.bodyMedium), padding: '0 16px' }}>{ABOUT_FOOTER}</p>
+      <div style={space(32)} />
+      <div data-flex="3" style={flexible(3)} />
+      <div data-flex="1" style={flexible(1)} />
+      <div style={space(8)} />
+      <div style={space(10)} />
+    </div>
+  );
+}

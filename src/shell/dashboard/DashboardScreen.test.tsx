@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
+import { buildDashboardScreenConfig } from '../../config/screens/generatedScreens';
+import { buildAppTheme } from '../../config/theme/AppTheme';
+import { SearchCubit } from '../../gallery/search/SearchCubit';
+import { SearchCubitHolder } from '../../gallery/search/searchProviders';
+import { ScreenSearchService } from '../../gallery/search/SearchService';
+import { HolderProvider } from '../../toolkit/holderBindings';
+import { ScreenFrame } from '../ScreenFrame';
+import { SearchBarBlocProvider } from '../search/searchBarProviders';
+import { SearchEmpty, SearchResults } from '../../gallery/search/SearchState';
+import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
+import { renderWithApp } from '../../testSupport/renderWithApp';
+import { DashboardScreen } from './DashboardScreen';
+import { DashboardBody, headerHeightAt } from './DashboardBody';
+
+const dashboard = buildDashboardScreenConfig();
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+let offers: string[];
+beforeEach(() => {
+  ProviderRegistry.resetForTests();
+  offers = [];
+  ProviderRegistry.instance.members.push({
+    offerNavigation: (destination) => {
+      offers.push(destination.route);
+      return Promise.resolve(false);
+    },
+    onNavigated: () => undefined,
+  });
+});
+
+function renderDashboard() {
+  const page = (name: string) => () => <p>{name} page</p>;
+  return renderWithApp(<DashboardScreen screenConfig={dashboard} />, {
+    routes: { [GALLERY_ROUTE]: page('gallery'), [ABOUT_ROUTE]: page('about'), [DASHBOARD_ROUTE]: () => <DashboardScreen screenConfig={dashboard} /> },
+  });
+}
+
+const header = () => document.querySelector('[data-dashboard-header]') as HTMLElement;
+const navigationEvents = (events: { name: string; parameters: Readonly<Record<string, string>> }[]) =>
+  events.filter((event) => event.name === 'v3-navigation').map((event) => event.parameters.to);
+
+describe('DashboardScreen', () => {
+  it('shows the bar with the menu button, the title and the About action over the gallery’s tile', () => {
+    renderDashboard();
+    const bar = within(header());
+    expect(bar.getByRole('heading', { name: 'Пеструшка' })).toBeTruthy();
+    expect(bar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Open navigation menu', 'About']);
+    expect(screen.getByRole('button', { name: 'Пеструшка' })).toBeTruthy();
+    expect(document.querySelector('[data-tile-count]')?.textContent).toBe('42');
+  });
+
+  it('opens the gallery from its tile through the offer, and logs it', async () => {
+    const { navigator, platform } = renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Пеструшка' }));
+    expect(navigator.stack).toHaveLength(1);
+    await nextTask();
+    expect(offers).toEqual([GALLERY_ROUTE]);
+    expect(navigator.current.name).toBe(GALLERY_ROUTE);
+    expect(navigationEvents(platform.analytics.events)).toEqual(['GalleryScreenConfig']);
+  });
+
+  it('fades the bar’s contents as the tiles scroll and casts the shadow once the body has scrolled', () => {
+    renderDashboard();
+    const scroller = document.querySelector('[data-scroll-view="dashboard"]') as HTMLElement;
+    const scrollTo = (offset: number) =>
+      act(() => {
+        scroller.scrollTop = offset;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    const opacity = () => header().style.getPropertyValue('--toolbar-opacity');
+    expect([opacity(), header().dataset.elevation, header().style.height]).toEqual(['1', '0', '56px']);
+    scrollTo(28);
+    expect([opacity(), header().dataset.elevation, header().style.height]).toEqual(['0.5', '0', '56px']);
+    scrollTo(57);
+    expect([opacity(), header().dataset.elevation]).toEqual(['0', '4']);
+    scrollTo(0);
+    expect([opacity(), header().dataset.elevation]).toEqual(['1', '0']);
+  });
+
+  it('shows the search results in place of the tiles, both below the header', () => {
+    const cubit = new SearchCubit(new ScreenSearchService());
+    renderWithApp(
+      <ScreenFrame screenConfig={dashboard} theme={dashboard.theme ?? buildAppTheme()}>
+        <SearchBarBlocProvider>
+          <HolderProvider holder={SearchCubitHolder} value={cubit}>
+            <DashboardBody screenConfig={dashboard} theme={dashboard.theme ?? buildAppTheme()} />
+          </HolderProvider>
+        </SearchBarBlocProvider>
+      </ScreenFrame>,
+    );
+    const tilesLayer = document.querySelector('[data-cross-fade="first"]') as HTMLElement;
+    expect(tilesLayer.inert).toBe(false);
+    act(() => cubit.emit(new SearchResults([], false)));
+    expect(tilesLayer.inert).toBe(true);
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    act(() => cubit.emit(new SearchEmpty()));
+    expect(tilesLayer.inert).toBe(false);
+    expect((document.querySelector('[data-header-overlap]') as HTMLElement).style.height).toBe('56px');
+  });
+
+  it('keeps the header 56 high at every point of its animation', () => {
+    expect([0, 0.25, 0.5, 1].map(headerHeightAt)).toEqual([56, 56, 56, 56]);
+  });
+});
+
+describe('the drawer', () => {
+  it('opens from the menu button with its header, both entries and About', () => {
+    renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const menu = within(screen.getByRole('navigation', { name: 'Navigation menu' }));
+    expect(menu.getByText('Header Title')).toBeTruthy();
+    expect(menu.getAllByRole('button').map((row) => row.textContent)).toEqual(['Пеструшка', 'Пеструшка', 'About']);
+    // The divider between the entries, and the line above About.
+    expect(menu.getAllByRole('separator')).toHaveLength(2);
+  });
+
+  it('closes on a back press without leaving the screen', async () => {
+    const { navigator } = renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('opens About from its row with no offer and no navigation event', async () => {
+    const { navigator, platform } = renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    act(() => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'About' })));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/test', ABOUT_ROUTE]);
+    await nextTask();
+    expect(offers).toEqual([]);
+    expect(platform.analytics.events).toEqual([]);
+  });
+
+  it.each([
+    [0, DASHBOARD_ROUTE, 'DashboardScreenConfig'],
+    [1, GALLERY_ROUTE, 'GalleryScreenConfig'],
+  ])('closes and opens the screen of entry %s through the offer', async (index, route, to) => {
+    const { navigator, platform } = renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const rows = within(screen.getByRole('navigation')).getAllByRole('button');
+    act(() => fireEvent.click(rows[index] as HTMLElement));
+    expect(navigator.canPop()).toBe(false);
+    await nextTask();
+    expect(offers).toEqual([route]);
+    expect(navigator.current.name).toBe(route);
+    expect(navigationEvents(platform.analytics.events)).toEqual([to]);
+  });
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
+import { ScreenSearchProvider } from '../../gallery/search/searchProviders';
+import { ScreenFrame } from '../ScreenFrame';
+import { screenThemeOf } from '../ScreenShell';
+import { SearchBarBlocProvider } from '../search/searchBarProviders';
+import { DashboardBody } from './DashboardBody';
+
+/** The dashboard's shell: the common frame, the search bar's and the search's holders, and the dashboard body. */
+export function DashboardScreen({ screenConfig }: { screenConfig: DashboardScreenConfig }): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = screenThemeOf(screenConfig, appConfig.theme);
+  return (
+    <ScreenFrame screenConfig={screenConfig} theme={theme}>
+      <SearchBarBlocProvider>
+        <ScreenSearchProvider>
+          <DashboardBody screenConfig={screenConfig} theme={theme} />
+        </ScreenSearchProvider>
+      </SearchBarBlocProvider>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
+import { useHeaderOverlap } from '../../gallery/search/headerOverlap';
+import { useBouncingOverscroll } from './bouncingOverscroll';
+import { DashboardTileGrid, tileListKey } from './DashboardTileGrid';
+
+export interface DashboardScrollViewProps {
+  tiles: readonly DashboardTile[];
+  columns: number;
+}
+
+/** The dashboard's tile panel: a scroll view that starts below the header and scrolls as on iOS. */
+export function DashboardScrollView({ tiles }: DashboardScrollViewProps): ReactNode {
+  const overlap = useHeaderOverlap();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  useBouncingOverscroll(scrollRef, contentRef);
+  return (
+    <div
+      ref={scrollRef}
+      key="dashboard"
+      data-scroll-view="dashboard"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' }}
+    >
+      <div ref={contentRef}>
+        <div data-header-overlap="" style={{ height: overlap }} />
+        <DashboardTileGrid key={tileListKey(tiles)} columns={2} tiles={tiles} />
+      </div>
+    </div>
+  );
+}

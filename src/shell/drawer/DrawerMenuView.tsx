@@ -1,0 +1,175 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
+import type { DrawerMenuConfig, DrawerMenuEntry } from '../../config/screens/DrawerMenuConfig';
+import { IconGlyph } from '../../config/screens/IconGlyph';
+import { colorToRgba } from '../../config/theme/color';
+import { muiThemeOf } from '../../config/theme/muiTheme';
+import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
+import { useNavigator } from '../../toolkit/navigator';
+import type { Navigator } from '../../toolkit/navigator';
+import { backgroundDecoration } from '../backgroundDecoration';
+import { GlyphIcon } from '../GlyphIcon';
+import { IconThemeContext, useIconTheme } from '../iconTheme';
+import { useTopInset } from '../screenMetrics';
+import { ScreenThemeContext, useScreenTheme } from '../screenTheme';
+import { textStyleCss } from '../textStyleCss';
+import { closeDrawerAndOpenAbout } from './closeDrawerAndOpenAbout';
+import { drawerTheme } from './drawerTheme';
+import type { DividerStyle } from './drawerTheme';
+
+/** The Material drawer header: 160 high plus its 1 for the line, below the status bar. */
+const HEADER_HEIGHT = 161;
+/** A list row with a leading icon. */
+const ROW_HEIGHT = 56;
+/** Rows keep at least this much room for their leading view. */
+const MIN_LEADING_WIDTH = 40;
+const TITLE_GAP = 16;
+const ROW_PADDING = 16;
+/** The vertical space of the line above the About row. */
+const SEPARATOR_SPACE = 16;
+
+const ABOUT_GLYPH = IconGlyph.material(0xe33d);
+
+/** The drawer row of a screen: closes the drawer, then opens the screen through the providers' offer. */
+export function openDrawerItem(navigator: Navigator, item: DrawerMenuItem): Promise<void> {
+  return ProviderRegistry.instance.openScreenFromDrawer(null, item.screenConfig, navigator);
+}
+
+/** The side drawer drawn from its configuration: header, scrolling entries, a line, and the About row. */
+export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }): ReactNode {
+  const current = useScreenTheme();
+  const { theme, divider } = useMemo(() => drawerTheme(current), [current]);
+  return (
+    <ScreenThemeContext value={theme}>
+      <ThemeProvider theme={muiThemeOf(theme)}>
+        <IconThemeContext value={theme.iconTheme}>
+          <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <DrawerMenuHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
+            <DrawerEntryList menu={menu} divider={divider} />
+            <hr
+              data-drawer-separator=""
+              style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${colorToRgba(theme.colorScheme.onBackground)}`, flex: 'none' }}
+            />
+            <DrawerAboutItem />
+          </nav>
+        </IconThemeContext>
+      </ThemeProvider>
+    </ScreenThemeContext>
+  );
+}
+
+function DrawerMenuHeader({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
+  const theme = useScreenTheme();
+  const topInset = useTopInset();
+  const text = theme.resolvedPrimaryTextTheme;
+  return (
+    <div
+      data-drawer-header=""
+      style={{
+        ...backgroundDecoration(undefined, { color: theme.colorScheme.primary }),
+        height: HEADER_HEIGHT + topInset,
+        marginBottom: 8,
+        padding: `${16 + topInset}px 16px 8px 16px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        flex: 'none',
+      }}
+    >
+      <div style={{ ...textStyleCss(text.headlineSmall), lineHeight: 'normal' }}>{title}</div>
+      <div style={{ ...textStyleCss(text.titleMedium), lineHeight: 'normal' }}>
+        {subtitle}
+        {/* An empty subtitle still takes its line. */}
+        {subtitle === '' && <span aria-hidden="true">{'\u200b'}</span>}
+      </div>
+    </div>
+  );
+}
+
+function DrawerEntryList({ menu, divider }: { menu: DrawerMenuConfig; divider: DividerStyle }): ReactNode {
+  const listRef = useRef<HTMLUListElement>(null);
+  // One controller for the app's life: a drawer opened later starts where the last one was left.
+  useEffect(() => {
+    const element = listRef.current;
+    if (!element) return undefined;
+    menu.scrollController.attach(element);
+    return () => menu.scrollController.detach();
+  }, [menu]);
+  return (
+    <ul
+      ref={listRef}
+      data-drawer-entries=""
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none', scrollbarWidth: 'thin' }}
+    >
+      {menu.items.map((entry, index) => (
+        <li key={index}>{entryView(entry, divider)}</li>
+      ))}
+    </ul>
+  );
+}
+
+function entryView(entry: DrawerMenuEntry, divider: DividerStyle): ReactNode {
+  if (entry instanceof DrawerMenuItem) return <DrawerMenuItemRow item={entry} />;
+  if (entry instanceof DrawerMenuDivider) return <DrawerDivider entry={entry} style={divider} />;
+  return null;
+}
+
+function DrawerDivider({ entry, style }: { entry: DrawerMenuDivider; style: DividerStyle }): ReactNode {
+  return (
+    <div role="separator" style={{ height: entry.height, display: 'flex', alignItems: 'center' }}>
+      <div style={{ marginInlineStart: entry.indent, flex: '1 1 auto', borderTop: `${entry.thickness}px solid ${colorToRgba(style.color)}` }} />
+    </div>
+  );
+}
+
+/** A list row with a leading icon in a box at least the icon's size plus 5 wide. */
+function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: string; onClick: () => void }): ReactNode {
+  const theme = useScreenTheme();
+  const icons = useIconTheme();
+  return (
+    <ListItemButton onClick={onClick} sx={{ minHeight: ROW_HEIGHT, padding: `0 ${ROW_PADDING}px`, flex: 'none' }}>
+      <span style={{ minWidth: MIN_LEADING_WIDTH, display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <span data-leading-box="" style={{ minWidth: icons.size + 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {leading}
+        </span>
+      </span>
+      <span style={{ ...textStyleCss(theme.resolvedTextTheme.titleMedium), marginInlineStart: TITLE_GAP, lineHeight: 'normal' }}>{title}</span>
+    </ListItemButton>
+  );
+}
+
+/** The drawer row of a screen: its icon and title. */
+export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode {
+  const navigator = useNavigator();
+  const icons = useIconTheme();
+  return (
+    <DrawerRow
+      leading={<GlyphIcon glyph={item.screenConfig.icon} size={icons.size} color={icons.color} opacity={icons.opacity} />}
+      title={item.screenConfig.title}
+      onClick={() => void openDrawerItem(navigator, item)}
+    />
+  );
+}
+
+/** The About row under the entry list; it goes straight to "/about". */
+export function DrawerAboutItem(): ReactNode {
+  const navigator = useNavigator();
+  const theme = useScreenTheme();
+  const icons = useIconTheme();
+  // The scheme's primary variant; a scheme always has one here.
+  const color = colorToRgba(theme.colorScheme.primaryVariant);
+  return (
+    <div style={{ flex: 'none' }}>
+      <DrawerRow
+        leading={<GlyphIcon glyph={ABOUT_GLYPH} size={icons.size} color={color} opacity={icons.opacity} />}
+        title="About"
+        onClick={() => void closeDrawerAndOpenAbout(navigator)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Paper, Typography } from '@mui/material';
+import { useEffect, useId, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import type { Navigator, Route } from '../../toolkit/navigator';
+import { decodeLaunchNoticeText } from './decodeLaunchNoticeText';
+import { NoticeHtml } from './NoticeHtml';
+import { openNoticeLink } from './openNoticeLink';
+
+/** Closes the notice: one pop of the navigator that shows it, while the notice is its top route. */
+export function closeLaunchNotice(navigator: Navigator, dialogRoute: Route): void {
+  // Only ever the notice itself: a second call must not pop the screen below.
+  if (navigator.current === dialogRoute) navigator.pop();
+}
+
+/** The launch notice as an alert dialog: its title, the scrolling rendered notice and "OK". */
+export function LaunchNoticeDialog(): ReactNode {
+  const { launchNotice } = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const titleId = useId();
+  const decoded = useMemo(() => {
+    try {
+      return { html: decodeLaunchNoticeText(launchNotice.text) };
+    } catch (error) {
+      return { error };
+    }
+  }, [launchNotice.text]);
+
+  // A notice that cannot be read is reported and closed, not thrown into the
+  // render, which would take the whole app view down with it.
+  useEffect(() => {
+    if (!('error' in decoded)) return;
+    reportUncaught(decoded.error);
+    closeLaunchNotice(navigator, route);
+  }, [decoded, navigator, route]);
+
+  if ('error' in decoded) return null;
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        // The usual alert dialog insets: 40 left and right, 24 above and below.
+        maxWidth: 'min(560px, calc(100vw - 80px))',
+        minWidth: 'min(280px, calc(100vw - 80px))',
+        maxHeight: 'calc(100dvh - 48px)',
+      }}
+    >
+      <DialogTitle id={titleId}>{launchNotice.title}</DialogTitle>
+      <DialogContent>
+        <Typography component="div" variant="subtitle1">
+          <NoticeHtml html={decoded.html} onLinkTap={openNoticeLink} />
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => closeLaunchNotice(navigator, route)}>OK</Button>
+      </DialogActions>
+    </Paper>
+  );
+}
+
+/** The view of the launch notice dialog. */
+export function buildLaunchNoticeDialog(): ReactNode {
+  return <LaunchNoticeDialog />;
+}

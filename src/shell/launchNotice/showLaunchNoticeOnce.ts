@@ -1,0 +1,45 @@
+import { platform } from '../../platform/Platform';
+import { debugPrint } from '../../toolkit/diagnostics';
+import { scheduleAfterNextFrame } from '../../toolkit/frames';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { showDialog } from '../../toolkit/navigator';
+import type { Navigator } from '../../toolkit/navigator';
+
+export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+
+/** What the app view hands over: the key that leads to its navigator. */
+export interface NavigatorHandle {
+  readonly navigator: Navigator;
+}
+
+/** Shows the notice over the app and waits until it is closed. */
+export async function presentLaunchNotice(navigatorKey: NavigatorHandle): Promise<void> {
+  // Loaded when needed: the dialog and its sanitiser are no part of the first frame.
+  const { buildLaunchNoticeDialog } = await import('./LaunchNoticeDialog');
+  await showDialog(navigatorKey.navigator, buildLaunchNoticeDialog);
+}
+
+function readShownFlag(store: { getBool(key: string): boolean | null }): boolean | null {
+  try {
+    return store.getBool(LAUNCH_NOTICE_SHOWN_KEY);
+  } catch (error) {
+    // A value of another type counts as never shown; it is overwritten below.
+    debugPrint(String(error));
+    return null;
+  }
+}
+
+/**
+ * Schedules the notice for after the next frame unless it was scheduled on an
+ * earlier start. The flag is written at once, before the dialog: an app closed
+ * while the notice is up does not show it again.
+ */
+export async function showLaunchNoticeOnce(navigatorKey: NavigatorHandle): Promise<void> {
+  const store = await platform().preferences.instance();
+  if (readShownFlag(store) === true) return;
+  scheduleAfterNextFrame(() => {
+    presentLaunchNotice(navigatorKey).catch(reportUncaught);
+  });
+  // A failed write only means the notice comes again next start.
+  void store.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
+import { useScreenTheme } from '../screenTheme';
+import { mergeTextStyle, textStyleCss } from '../textStyleCss';
+import { GalleryTileCardView } from './GalleryTileCardView';
+
+/** Space round the count on every side, beyond the tile's count insets. */
+const COUNT_PADDING = 15;
+
+/** The gallery's dashboard tile: its card with the picture count laid over the top-left corner. */
+export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile }): ReactNode {
+  const theme = useScreenTheme();
+  const text = theme.resolvedTextTheme;
+  const countStyle = tile.card.countStyle
+    ? mergeTextStyle(text.bodyMedium, tile.card.countStyle)
+    : { ...text.titleSmall, color: theme.colorScheme.onSurface };
+  const insets = tile.countInsets;
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <GalleryTileCardView card={tile.card} />
+      <div
+        data-tile-count=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          padding: `${insets.top + COUNT_PADDING}px ${insets.right + COUNT_PADDING}px ${insets.bottom + COUNT_PADDING}px ${insets.left + COUNT_PADDING}px`,
+          // Taps on the count reach the card below it.
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ ...textStyleCss(countStyle), lineHeight: 'normal' }}>{tile.pictureCountText}</span>
+      </div>
+    </div>
+  );
+}

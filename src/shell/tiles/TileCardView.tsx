@@ -1,0 +1,111 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { TileCard } from '../../config/screens/tiles/TileCard';
+import { colorToRgba } from '../../config/theme/color';
+import { backgroundDecoration } from '../backgroundDecoration';
+import { GlyphIcon } from '../GlyphIcon';
+import { resolveIconTheme } from '../iconTheme';
+import { useScreenTheme } from '../screenTheme';
+import { mergeTextStyle, textStyleCss } from '../textStyleCss';
+
+/** The icon box keeps at least this much room when the icon theme gives no size. */
+const FALLBACK_ICON_SIZE = 30;
+/** The title band's least height and the space round its text. */
+const TITLE_BAND_MIN_HEIGHT = 67;
+const TITLE_BAND_PADDING = '8px 15px 15px 15px';
+const TITLE_GAP = 2.5;
+
+/** The least width of a tile card's icon box: the icon theme's size (30 without one) plus 5. */
+export function tileIconBoxWidth(iconSize: number | undefined): number {
+  return (iconSize ?? FALLBACK_ICON_SIZE) + 5;
+}
+
+export interface TileCardViewProps {
+  card: TileCard;
+  onTap: (() => void) | undefined;
+}
+
+/**
+ * A dashboard card: the cover picture filling a rounded, outlined card, the
+ * icon a little below the middle and the title in a band at the bottom; a tap
+ * runs `onTap` with a ripple.
+ */
+export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
+  const theme = useScreenTheme();
+  const text = theme.resolvedTextTheme;
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = card.titleStyle
+    ? mergeTextStyle(text.bodyMedium, card.titleStyle)
+    : { ...text.titleLarge, color: onSurface };
+  const icons = resolveIconTheme(card.iconTheme);
+  const shape = card.shape.toCss();
+  return (
+    <div data-tile-card={card.key} style={{ height: '100%', padding: card.margin.toCss(), boxSizing: 'border-box' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          backgroundColor: colorToRgba(card.backgroundColor),
+          borderRadius: shape.borderRadius,
+          overflow: 'hidden',
+        }}
+      >
+        <ButtonBase
+          onClick={onTap}
+          disabled={onTap === undefined}
+          focusRipple
+          component="div"
+          sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start', borderRadius: 0 }}
+        >
+          <div
+            style={{
+              ...backgroundDecoration(card.coverImage),
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
+            }}
+          >
+            <div style={{ flex: '1 1 auto', alignSelf: 'stretch', position: 'relative' }}>
+              <div
+                data-tile-icon-box=""
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  // Alignment (0, 0.2): centred across, at 60 % of the free height.
+                  top: '60%',
+                  transform: 'translate(-50%, -60%)',
+                  minWidth: tileIconBoxWidth(card.iconTheme.size),
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
+                <GlyphIcon glyph={card.icon} size={icons.size} color={icons.color} opacity={icons.opacity} />
+              </div>
+            </div>
+            <div
+              data-tile-title-band=""
+              style={{
+                alignSelf: 'stretch',
+                minHeight: TITLE_BAND_MIN_HEIGHT,
+                boxSizing: 'border-box',
+                padding: TITLE_BAND_PADDING,
+                backgroundColor: colorToRgba(card.overlayColor),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
+              <span style={{ ...textStyleCss(titleStyle), lineHeight: 'normal' }}>{card.title}</span>
+              <span style={{ height: TITLE_GAP }} />
+            </div>
+          </div>
+        </ButtonBase>
+        {/* The outline is drawn over the content. */}
+        <div aria-hidden="true" style={{ ...shape, position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../app/main';
+import { AppConfig } from '../../config/AppConfig';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
+import { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
+import { DashboardTileLink } from '../../config/screens/DashboardTileLink';
+import { buildDashboardScreenConfig, buildGalleryDashboardTile } from '../../config/screens/generatedScreens';
+import type { ScreenEntry } from '../../config/screens/ScreenEntry';
+import { dashboardTiles, tileForLink } from './dashboardTiles';
+import type { TileLookupContext } from './dashboardTiles';
+
+const appConfig = buildAppConfig();
+
+/** A lookup context that counts how often the configuration is read. */
+function countingContext(config: AppConfig = appConfig): TileLookupContext & { reads: number } {
+  return {
+    reads: 0,
+    readAppConfig() {
+      this.reads++;
+      return config;
+    },
+  };
+}
+
+/** A fresh dashboard configuration (the generated one keeps its cache for the whole run). */
+function dashboardWith(tileLinks: readonly DashboardTileLink[]): DashboardScreenConfig {
+  const generated = buildDashboardScreenConfig();
+  return new DashboardScreenConfig({ ...generated, tileLinks });
+}
+
+function configWithEntries(screenEntries: readonly ScreenEntry[]): AppConfig {
+  return new AppConfig({ ...appConfig, screenEntries });
+}
+
+describe('dashboardTiles', () => {
+  it('looks the gallery’s tile up once and answers the same list on later calls without reading again', () => {
+    const dashboard = dashboardWith([new DashboardTileLink(GALLERY_ROUTE, DASHBOARD_ROUTE)]);
+    const first = countingContext();
+    const tiles = dashboardTiles(dashboard, first);
+    expect(tiles).toEqual([buildGalleryDashboardTile()]);
+    expect(tiles[0]).toBe(buildGalleryDashboardTile());
+
+    const second = countingContext();
+    expect(dashboardTiles(dashboard, second)).toBe(tiles);
+    expect(second.reads).toBe(0);
+  });
+
+  it('yields an empty list for a dashboard without tile links', () => {
+    expect(dashboardTiles(dashboardWith([]), countingContext())).toEqual([]);
+  });
+
+  it.each([
+    ['a target route without an entry', new DashboardTileLink('/nowhere', DASHBOARD_ROUTE)],
+    ['an entry without a tile for the dashboard', new DashboardTileLink(DASHBOARD_ROUTE, DASHBOARD_ROUTE)],
+  ])('fails on %s, caches nothing and tries again next time', (_case, link) => {
+    const dashboard = dashboardWith([link]);
+    expect(() => dashboardTiles(dashboard, countingContext())).toThrow();
+    expect(dashboard.tileCache).toBeUndefined();
+    const again = countingContext();
+    expect(() => dashboardTiles(dashboard, again)).toThrow();
+    expect(again.reads).toBe(1);
+  });
+});
+
+describe('tileForLink', () => {
+  it('takes the first entry with the target route, in the order of the provided entries', () => {
+    const [gallery, dashboard, about] = appConfig.screenEntries as [ScreenEntry, ScreenEntry, ScreenEntry];
+    const tile = tileForLink(new DashboardTileLink(GALLERY_ROUTE, DASHBOARD_ROUTE), countingContext(configWithEntries([about, dashboard, gallery])));
+    expect(tile).toBe(gallery.tileForHostRoute(DASHBOARD_ROUTE));
+  });
+});

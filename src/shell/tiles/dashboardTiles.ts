@@ -1,0 +1,28 @@
+import type { AppConfig } from '../../config/AppConfig';
+import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
+import type { DashboardTileLink } from '../../config/screens/DashboardTileLink';
+import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
+
+/** What the tile lookup reads from the view that asks: the provided `AppConfig`. */
+export interface TileLookupContext {
+  readAppConfig(): AppConfig;
+}
+
+/**
+ * The dashboard's tiles, one per tile link in link order. Made on the first
+ * call and kept in the configuration: later calls answer the same list and
+ * read nothing. A failed lookup caches nothing, so the next call tries again.
+ */
+export function dashboardTiles(screenConfig: DashboardScreenConfig, context: TileLookupContext): readonly DashboardTile[] {
+  if (screenConfig.tileCache) return screenConfig.tileCache;
+  const tiles = Object.freeze(screenConfig.tileLinks.map((link) => tileForLink(link, context)));
+  screenConfig.tileCache = tiles;
+  return tiles;
+}
+
+/** The tile that the link's target screen holds for the link's dashboard. */
+export function tileForLink(link: DashboardTileLink, context: TileLookupContext): DashboardTile {
+  const entry = context.readAppConfig().screenEntries.find((candidate) => candidate.screenConfig.route === link.targetRoute);
+  if (!entry) throw new Error(`No element: no screen entry has the route "${link.targetRoute}" of a dashboard tile link`);
+  return entry.tileForHostRoute(link.hostRoute);
+}
