@@ -141,10 +141,10 @@ test('a tap on the tenth tile opens the page for index 9; back returns to the sa
   const offset = await settledOffset(grid);
   expect(offset).toBeGreaterThan(0);
   await tile.tap();
-  await expect(page.getByTestId('viewer-index')).toHaveText('9');
+  await expect(page.locator('[data-picture-viewer]')).toHaveAttribute('data-current-index', '9');
   await page.goBack();
   await expect(grid).toBeVisible();
-  await expect(page.getByTestId('viewer-index')).toHaveCount(0);
+  await expect(page.locator('[data-picture-viewer]')).toHaveCount(0);
   // A fling can still creep by a pixel after it looked settled.
   expect(Math.abs((await grid.evaluate((element) => element.scrollTop)) - offset)).toBeLessThanOrEqual(2);
 });

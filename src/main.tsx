@@ -3,11 +3,8 @@ import { createRoot } from 'react-dom/client';
 import './config/theme/fonts';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/main';
-import { placeholderScreenViews } from './app/placeholderScreens';
+import { appScreenViews } from './app/screenViews';
 import { registerScreenViews } from './config/screens/screenViews';
-import { GalleryScreen } from './gallery/GalleryScreen';
-import { AboutScreen } from './shell/about/AboutScreen';
-import { DashboardScreen } from './shell/dashboard/DashboardScreen';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform } from './platform/Platform';
@@ -18,12 +15,7 @@ installPlatform(
     firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
   }),
 );
-registerScreenViews({
-  ...placeholderScreenViews,
-  dashboard: (config) => <DashboardScreen screenConfig={config} />,
-  gallery: (config) => <GalleryScreen config={config} />,
-  about: (config, scrollController) => <AboutScreen screenConfig={config} scrollController={scrollController} />,
-});
+registerScreenViews(appScreenViews);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

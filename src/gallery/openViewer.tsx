@@ -3,7 +3,8 @@ import type { PictureItem } from '../config/screens/PictureItem';
 import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import { pageRoute } from '../toolkit/navigator';
 import type { Navigator } from '../toolkit/navigator';
-import { PictureViewerPlaceholder } from './PictureViewerPlaceholder';
+import { LazyPictureViewerScreen, preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
+import { PageController } from './viewer/PageController';
 
 /**
  * Opens the viewer on the picture at `index`, offering the navigation first,
@@ -11,6 +12,11 @@ import { PictureViewerPlaceholder } from './PictureViewerPlaceholder';
  * is not a screen of the route table.
  */
 export function openViewer(navigator: Navigator, index: number, pictures: readonly PictureItem[], screenConfig: GalleryScreenConfig): void {
-  const route = pageRoute(() => <PictureViewerPlaceholder initialIndex={index} pictures={pictures} screenConfig={screenConfig} />);
+  // The viewer's code loads while the navigation is offered.
+  void preloadPictureViewer().catch(() => undefined);
+  const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
+  const route = pageRoute(() => (
+    <LazyPictureViewerScreen initialIndex={index} pageController={pageController} pictures={pictures} screenConfig={screenConfig} />
+  ));
   ProviderRegistry.instance.pushWithInterstitial(screenConfig, navigator, route);
 }

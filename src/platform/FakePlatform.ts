@@ -14,6 +14,9 @@ import type { Platform } from './Platform';
 import { FakeSystemBack } from './systemBack/FakeSystemBack';
 import { FakeTrackingAuthorization } from './tracking/FakeTrackingAuthorization';
 import { FakeRatePrompt } from './ratePrompt/FakeRatePrompt';
+import { FakeTemporaryFiles } from './tempFiles/FakeTemporaryFiles';
+import { FakeShareSheet } from './shareSheet/FakeShareSheet';
+import { FakeWallpaper } from './wallpaper/FakeWallpaper';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 export class FakeDeviceInfo implements DeviceInfoPort {
@@ -43,6 +46,9 @@ export interface FakePlatform extends Platform {
   readonly tracking: FakeTrackingAuthorization;
   readonly urlLauncher: FakeUrlLauncher;
   readonly ratePrompt: FakeRatePrompt;
+  readonly tempFiles: FakeTemporaryFiles;
+  readonly shareSheet: FakeShareSheet;
+  readonly wallpaper: FakeWallpaper;
 }
 
 export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
@@ -64,5 +70,8 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     tracking: new FakeTrackingAuthorization(),
     urlLauncher: new FakeUrlLauncher(),
     ratePrompt: new FakeRatePrompt(),
+    tempFiles: new FakeTemporaryFiles(),
+    shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaper(),
   };
 }

@@ -14,6 +14,9 @@ import type { RatePromptPort } from './ratePrompt/RatePromptPort';
 import type { SystemBackPort } from './systemBack/SystemBackPort';
 import type { TrackingAuthorizationPort } from './tracking/TrackingAuthorizationPort';
 import type { UrlLauncherPort } from './urlLauncher/UrlLauncherPort';
+import type { TemporaryFilesPort } from './tempFiles/TemporaryFilesPort';
+import type { ShareSheetPort } from './shareSheet/ShareSheetPort';
+import type { WallpaperPort } from './wallpaper/WallpaperPort';
 
 /** Every device service the app reaches, one port each. */
 export interface Platform {
@@ -34,6 +37,9 @@ export interface Platform {
   readonly tracking: TrackingAuthorizationPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly ratePrompt: RatePromptPort;
+  readonly tempFiles: TemporaryFilesPort;
+  readonly shareSheet: ShareSheetPort;
+  readonly wallpaper: WallpaperPort;
 }
 
 let current: Platform | undefined;

@@ -23,6 +23,12 @@ import { createCapacitorTrackingAuthorization } from './tracking/CapacitorTracki
 import { createWebTrackingAuthorization } from './tracking/WebTrackingAuthorization';
 import { createNativeRatePrompt } from './ratePrompt/NativeRatePrompt';
 import { createWebRatePrompt } from './ratePrompt/WebRatePrompt';
+import { createCapacitorTemporaryFiles } from './tempFiles/CapacitorTemporaryFiles';
+import { webTemporaryFiles } from './tempFiles/WebTemporaryFiles';
+import { createCapacitorShareSheet } from './shareSheet/CapacitorShareSheet';
+import { createWebShareSheet } from './shareSheet/WebShareSheet';
+import { createCapacitorWallpaper } from './wallpaper/CapacitorWallpaper';
+import { WebWallpaper } from './wallpaper/WebWallpaper';
 import { createCapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
 import { createWebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 
@@ -58,5 +64,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     tracking: native ? createCapacitorTrackingAuthorization() : createWebTrackingAuthorization(),
     urlLauncher: native ? createCapacitorUrlLauncher() : createWebUrlLauncher(),
     ratePrompt: kind !== 'web' ? createNativeRatePrompt(kind, createCapacitorUrlLauncher()) : createWebRatePrompt(createWebUrlLauncher()),
+    tempFiles: native ? createCapacitorTemporaryFiles() : webTemporaryFiles(),
+    shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(),
+    wallpaper: native ? createCapacitorWallpaper() : new WebWallpaper(),
   };
 }

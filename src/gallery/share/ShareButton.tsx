@@ -1,0 +1,69 @@
+import Share from '@mui/icons-material/Share';
+import { Fab } from '@mui/material';
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { PictureItem } from '../../config/screens/PictureItem';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { DEFAULT_BARRIER_COLOR, overlayRoute, useNavigator } from '../../toolkit/navigator';
+import type { Navigator, Route } from '../../toolkit/navigator';
+import type { PageController } from '../viewer/PageController';
+import { currentPageOf, nearestPageIndex } from './nearestPageIndex';
+import type { ShareContext } from './ShareContext';
+import { sharePicture } from './sharePicture';
+import { SharingDialog } from './SharingDialog';
+
+export interface ShareButtonProps {
+  readonly pictures: readonly PictureItem[];
+  readonly pageController: PageController;
+}
+
+/** Closes the "Sharing" dialog, only while it is the top route: a second close must not pop the viewer. */
+function closeSharingDialog(navigator: Navigator, dialog: Route): void {
+  if (navigator.current === dialog) navigator.pop();
+}
+
+/**
+ * Shares the picture on screen under the "Sharing" dialog. The dialog closes
+ * however the share ends; a fault in the code then goes on to the caller.
+ */
+export async function sharePressed(
+  navigator: Navigator,
+  context: ShareContext,
+  pictures: readonly PictureItem[],
+  pageController: PageController,
+): Promise<void> {
+  const dialog = overlayRoute(() => <SharingDialog />, { barrierDismissible: false, barrierColor: DEFAULT_BARRIER_COLOR });
+  void navigator.push(dialog);
+  try {
+    const index = nearestPageIndex(currentPageOf(pageController));
+    const picture = pictures[index];
+    if (!picture) throw new RangeError(`No picture at page ${index} of ${pictures.length}`);
+    await sharePicture(picture, context);
+  } finally {
+    closeSharingDialog(navigator, dialog);
+  }
+}
+
+/** The viewer's share action: the picture on screen, as a file, to the share sheet. */
+export function ShareButton({ pictures, pageController }: ShareButtonProps): ReactNode {
+  const navigator = useNavigator();
+  const element = useRef<HTMLButtonElement>(null);
+  // The dialog covers the button at once, but a quick second tap can land first.
+  const running = useRef(false);
+
+  const onClick = () => {
+    if (running.current) return;
+    running.current = true;
+    sharePressed(navigator, { element: element.current }, pictures, pageController)
+      .catch(reportUncaught)
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  return (
+    <Fab ref={element} color="secondary" aria-label="Share" data-hero-tag="share" onClick={onClick}>
+      <Share />
+    </Fab>
+  );
+}

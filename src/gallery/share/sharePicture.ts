@@ -1,0 +1,28 @@
+import type { PictureItem } from '../../config/screens/PictureItem';
+import { platform } from '../../platform/Platform';
+import { debugPrint } from '../../toolkit/diagnostics';
+import { isProgrammingError } from '../viewer/isProgrammingError';
+import { PictureShareHelper } from './PictureShareHelper';
+import type { ShareContext } from './ShareContext';
+
+/** The shared file's name: the last segment of the asset path, whatever the picture's title or file name. */
+export function sharedFileName(picture: PictureItem): string {
+  const segments = picture.image.assetPath.split('/');
+  return segments[segments.length - 1] ?? '';
+}
+
+/**
+ * Shares the picture's encoded bytes as a file. Failures from outside (the
+ * asset, the file, the share sheet) only reach the debug print: the user is
+ * never told about sharing. Faults in the code go on to the caller.
+ */
+export async function sharePicture(picture: PictureItem, context: ShareContext): Promise<void> {
+  try {
+    const fileName = sharedFileName(picture);
+    const bytes = await platform().assets.load(picture.image.assetPath);
+    await new PictureShareHelper().shareBytesAsFile(bytes, context, fileName);
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    debugPrint(String(error));
+  }
+}

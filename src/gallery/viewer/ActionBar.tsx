@@ -1,0 +1,62 @@
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import { Fab } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { PictureItem } from '../../config/screens/PictureItem';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { PageController } from './PageController';
+
+export const ACTION_BAR_MARGIN = 16;
+export const ACTION_BUTTON_SPACING = 8;
+
+export interface ActionBarProps {
+  readonly controlsVisible: boolean;
+  /** No wallpaper on iOS. */
+  readonly showWallpaper: boolean;
+  readonly pictures: readonly PictureItem[];
+  readonly currentIndex: number;
+  readonly pageController: PageController;
+  readonly onZoom: () => void;
+}
+
+/**
+ * The viewer's buttons, one below the other at the bottom right of the body:
+ * zoom, share and, except on iOS, set as wallpaper. Hidden controls leave an
+ * empty box of no size, which takes no taps.
+ */
+export function buildActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
+  if (!controlsVisible) return <div data-action-bar="" style={{ width: 0, height: 0 }} />;
+  const picture = pictures[currentIndex];
+  return (
+    <div
+      data-action-bar=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: ACTION_BAR_MARGIN,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+        gap: ACTION_BUTTON_SPACING,
+        // The column spans the body; only the buttons take taps.
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>
+        <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+          <ZoomOutMap />
+        </Fab>
+      </div>
+      <div style={{ pointerEvents: 'auto' }}>
+        <ShareButton pictures={pictures} pageController={pageController} />
+      </div>
+      {showWallpaper && picture ? (
+        <div style={{ pointerEvents: 'auto' }}>
+          <SetWallpaperButton image={picture.image} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryScreenConfig } from '../../config/screens/generatedScreens';
+import { colorToRgba } from '../../config/theme/color';
+import type { AssetsPort } from '../../platform/assets/AssetsPort';
+import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
+import { NetworkError } from '../../platform/errors';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
+import { renderWithApp, testAppConfig } from '../../testSupport/renderWithApp';
+import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
+import { pageRoute } from '../../toolkit/navigator';
+import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import { PageController } from './PageController';
+import { PictureViewerScreen } from './PictureViewerScreen';
+
+const config = buildGalleryScreenConfig();
+const pictures = config.pictureSource.pictures;
+
+interface SwiperHandle {
+  activeIndex: number;
+  slideNext(speed?: number): void;
+  emit(event: string, ...args: unknown[]): void;
+}
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  setDebugPrintHook(() => undefined);
+});
+
+afterEach(() => {
+  resetDebugPrintHook();
+});
+
+function openViewer(options: { index?: number; platformKind?: PlatformKind; assets?: AssetsPort } = {}) {
+  const index = options.index ?? 9;
+  const platform: FakePlatform = { ...createFakePlatform(options.platformKind ?? 'android'), ...(options.assets ? { assets: options.assets } : {}) } as FakePlatform;
+  const rendered = renderWithApp(<div>gallery</div>, { platform });
+  const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
+  act(() => {
+    void rendered.navigator.push(
+      pageRoute(() => <PictureViewerScreen initialIndex={index} pageController={pageController} pictures={pictures} screenConfig={config} />),
+    );
+  });
+  const viewer = document.querySelector<HTMLElement>('[data-picture-viewer]')!;
+  const swiper = () => (viewer.querySelector('.swiper') as HTMLElement & { swiper: SwiperHandle }).swiper;
+  return { ...rendered, viewer, swiper, pageController };
+}
+
+const title = (viewer: HTMLElement) => viewer.querySelector('header h1')?.textContent ?? null;
+const pagesWithPictures = (viewer: HTMLElement) => [...viewer.querySelectorAll<HTMLElement>('[data-viewer-page]')].map((page) => Number(page.dataset.viewerPage));
+const buttonNames = (viewer: HTMLElement) => within(viewer).queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+const pagerBackground = (viewer: HTMLElement) => viewer.querySelector<HTMLElement>('.swiper')!.style.background;
+
+describe('PictureViewerScreen', () => {
+  it('opens on the tapped picture with its title, the page of hero tag "9" on screen', () => {
+    const { viewer, swiper } = openViewer();
+    expect(title(viewer)).toBe(pictures[9]!.title);
+    expect(swiper().activeIndex).toBe(9);
+    expect(viewer.querySelector('.swiper-slide-active [data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('9');
+    expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+  });
+
+  it('follows the pager to the next picture: its title, and the pictures kept around it', () => {
+    const { viewer, swiper } = openViewer();
+    expect(pagesWithPictures(viewer)).toEqual([8, 9, 10]);
+    act(() => swiper().slideNext(0));
+    expect(title(viewer)).toBe(pictures[10]!.title);
+    expect(pagesWithPictures(viewer)).toEqual([9, 10, 11]);
+  });
+
+  it('toggles the controls and the black background with a tap, after the double-tap time', async () => {
+    const { viewer, swiper } = openViewer();
+    const shown = pagerBackground(viewer);
+    act(() => swiper().emit('tap'));
+    expect(title(viewer)).toBe(pictures[9]!.title);
+    await sleep(350);
+    expect(title(viewer)).toBeNull();
+    expect(buttonNames(viewer)).toEqual([]);
+    expect(pagerBackground(viewer)).toBe('#000000');
+    expect(shown).toBe(colorToRgba(testAppConfig().theme.colorScheme.background));
+    act(() => swiper().emit('tap'));
+    await sleep(350);
+    expect(title(viewer)).toBe(pictures[9]!.title);
+    expect(pagerBackground(viewer)).toBe(shown);
+  });
+
+  it('leaves the controls alone on a double tap', async () => {
+    const { viewer, swiper } = openViewer();
+    act(() => {
+      swiper().emit('tap');
+      swiper().emit('tap');
+      swiper().emit('doubleTap');
+    });
+    await sleep(350);
+    expect(title(viewer)).toBe(pictures[9]!.title);
+  });
+
+  it('hides the controls on zoom, and shows them when a pinch takes the picture below its initial scale', () => {
+    const { viewer, swiper } = openViewer();
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Zoom' }));
+    expect(title(viewer)).toBeNull();
+    act(() => swiper().emit('zoomChange', 1.4));
+    expect(title(viewer)).toBeNull();
+    act(() => swiper().emit('zoomChange', 0.8));
+    expect(title(viewer)).toBe(pictures[9]!.title);
+  });
+
+  it('has no wallpaper button on iOS', () => {
+    const { viewer } = openViewer({ platformKind: 'ios' });
+    expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share']);
+  });
+
+  it('lays a progress indicator over the pictures and buttons while the picture for the crop loads', () => {
+    const pending: AssetsPort = { url: (path) => path, load: () => new Promise<Uint8Array>(() => undefined) };
+    const { viewer } = openViewer({ assets: pending });
+    fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(viewer.querySelector('[data-busy] [role="progressbar"]')).not.toBeNull();
+    expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+  });
+
+  it('enters crop mode with the current title and the close button in place of the back button; close returns to the pictures', async () => {
+    const { viewer, swiper, platform } = openViewer();
+    act(() => swiper().slideNext(0));
+    platform.assets.files.set(pictures[10]!.image.assetPath, new Uint8Array([0xff, 0xd8, 0xff]));
+    fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await sleep(0);
+    expect(title(viewer)).toBe(pictures[10]!.title);
+    expect(buttonNames(viewer)).toEqual(['Close', 'Crop and set as wallpaper']);
+    const strips = [...viewer.querySelectorAll<HTMLElement>('[data-crop-editor] > div')].filter((_, i, all) => i === 0 || i === all.length - 1);
+    expect(strips.map((strip) => [strip.style.height, strip.style.background])).toEqual([
+      ['16px', colorToRgba(0x64000000)],
+      ['80px', colorToRgba(0x64000000)],
+    ]);
+    expect(viewer.querySelector('.swiper')).toBeNull();
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    expect(viewer.querySelector('.swiper')).not.toBeNull();
+    expect(title(viewer)).toBe(pictures[10]!.title);
+  });
+
+  it('shows a failure to load the picture for 4 seconds on the error colour', async () => {
+    const offline: AssetsPort = { url: (path) => path, load: () => Promise.reject(new NetworkError('Connection refused')) };
+    const { viewer, config: appConfig } = openViewer({ assets: offline });
+    fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const message = await screen.findByText('Could not download the wallpaper. Please, check the internet connection.');
+    const snackBar = message.closest<HTMLElement>('[data-snack-bar]')!;
+    expect(snackBar.style.backgroundColor).toBe(colorToRgba(appConfig.theme.colorScheme.error));
+    expect(message.style.color).toBe(colorToRgba(appConfig.theme.colorScheme.onError));
+    expect(message.style.fontSize).toBe(`${appConfig.theme.resolvedTextTheme.titleMedium.fontSize}px`);
+    expect(viewer.querySelector('[data-busy]')).toBeNull();
+    await sleep(3800);
+    expect(screen.queryByText(/Could not download/)).not.toBeNull();
+    // Gone after 4 seconds and its exit transition.
+    await waitForElementToBeRemoved(() => screen.queryByText(/Could not download/), { timeout: 800 });
+  }, 10_000);
+
+  it('closes its state holders when it is closed', async () => {
+    // The viewers of earlier tests close theirs a task after they went.
+    await sleep(5);
+    const closedViewer = vi.spyOn(PictureViewerCubit.prototype, 'close');
+    const closedWallpaper = vi.spyOn(WallpaperCubit.prototype, 'close');
+    const { viewer, navigator } = openViewer();
+    await sleep(0);
+    expect(closedViewer).not.toHaveBeenCalled();
+    await act(() => navigator.maybePop());
+    await sleep(0);
+    expect(viewer.isConnected).toBe(false);
+    expect(closedViewer).toHaveBeenCalledTimes(1);
+    expect(closedWallpaper).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,265 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
+import type { PictureItem } from '../../config/screens/PictureItem';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { colorToRgba } from '../../config/theme/color';
+import { isIos } from '../../platform/Platform';
+import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { useScreenTheme } from '../../shell/screenTheme';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
+import { useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from '../../toolkit/navigator';
+import type { Navigator } from '../../toolkit/navigator';
+import { heroTagOf } from '../heroTag';
+import { progressThickness } from '../progressThickness';
+import { CropCloseButton } from '../wallpaper/CropCloseButton';
+import { CropConfirmButton } from '../wallpaper/CropConfirmButton';
+import { CropEditor } from '../wallpaper/CropEditor';
+import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/holders';
+import { onViewerStateChanged } from '../wallpaper/onViewerStateChanged';
+import { onWallpaperStateChanged } from '../wallpaper/onWallpaperStateChanged';
+import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
+import { PictureViewerBusy, PictureViewerCropping } from '../wallpaper/PictureViewerState';
+import type { PictureViewerState } from '../wallpaper/PictureViewerState';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { showWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { buildActionBar } from './ActionBar';
+import { flyHero } from './heroFlight';
+import type { PageController } from './PageController';
+import { usePictureViewerScreenState } from './PictureViewerScreenState';
+import type { PictureViewerScreenState } from './PictureViewerScreenState';
+import { SnackBarHost } from './SnackBarHost';
+import { SnackBarQueue } from './SnackBarQueue';
+import { useWindowSize } from './useWindowSize';
+import { ViewerAppBar } from './ViewerAppBar';
+import type { ViewerContext } from './ViewerContext';
+import { ViewerPager } from './ViewerPager';
+
+export interface PictureViewerScreenProps {
+  /** The tapped picture. */
+  readonly initialIndex: number;
+  readonly pageController: PageController;
+  /** The pictures the grid showed, in page order. */
+  readonly pictures: readonly PictureItem[];
+  /** The gallery's configuration, for the banner slot. */
+  readonly screenConfig: GalleryScreenConfig;
+}
+
+const PROGRESS_SIZE = 40;
+/** A picture that takes longer than this to appear just appears: a late flight would only distract. */
+const HERO_FLIGHT_WINDOW_MS = 1000;
+
+/** The viewer as its picture actions reach it; it lives as long as the viewer. */
+class LiveViewerContext implements ViewerContext {
+  mounted = false;
+  readonly snackBars = new SnackBarQueue();
+
+  constructor(
+    readonly pictureViewerCubit: PictureViewerCubit,
+    readonly wallpaperCubit: WallpaperCubit,
+    private readonly navigator: Navigator,
+    /** The theme the viewer read at its last build. */
+    public theme: AppTheme,
+  ) {}
+
+  showWallpaperLocationDialog(): Promise<WallpaperLocation | undefined> {
+    return showWallpaperLocationDialog(this.navigator);
+  }
+}
+
+/** The two holders of the picture actions, made on the first build and closed when the viewer goes. */
+function useViewerHolders(): { pictureViewerCubit: PictureViewerCubit; wallpaperCubit: WallpaperCubit } {
+  const [holders] = useState(() => ({ pictureViewerCubit: new PictureViewerCubit(), wallpaperCubit: new WallpaperCubit() }));
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    // Closed a task later: React's development checks unmount and mount a view at once.
+    return () => {
+      pendingClose.current = setTimeout(() => {
+        void holders.pictureViewerCubit.close();
+        void holders.wallpaperCubit.close();
+      }, 0);
+    };
+  }, [holders]);
+  return holders;
+}
+
+/**
+ * The full-screen viewer: the gallery's pictures as swiped, zoomable pages
+ * from the tapped one, with a title bar and buttons that a tap hides and
+ * shows, and a crop mode for setting a picture as wallpaper.
+ */
+export function PictureViewerScreen(props: PictureViewerScreenProps): ReactNode {
+  const { pictureViewerCubit, wallpaperCubit } = useViewerHolders();
+  return (
+    <HolderProvider holder={PictureViewerCubitHolder} value={pictureViewerCubit}>
+      <HolderProvider holder={WallpaperCubitHolder} value={wallpaperCubit}>
+        <PictureViewerView {...props} />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+function PictureViewerView({ initialIndex, pageController, pictures, screenConfig }: PictureViewerScreenProps): ReactNode {
+  const pictureViewerCubit = useHolder(PictureViewerCubitHolder);
+  const wallpaperCubit = useHolder(WallpaperCubitHolder);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isCurrent = useIsCurrentRoute();
+  const theme = useScreenTheme();
+  const screen = usePictureViewerScreenState(initialIndex);
+  const [context] = useState(() => new LiveViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
+  const root = useRef<HTMLDivElement>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    context.theme = theme;
+  });
+  useEffect(() => {
+    context.mounted = true;
+    return () => {
+      context.mounted = false;
+    };
+  }, [context]);
+
+  useHolderListener(wallpaperCubit, (state) => onWallpaperStateChanged(state, context));
+  useHolderListener(pictureViewerCubit, (state) => {
+    onViewerStateChanged(state, context).catch(reportUncaught);
+  });
+  const viewerState = useHolderState(pictureViewerCubit);
+
+  // A keyboard closes the viewer with Escape, like the back button.
+  useEffect(() => {
+    if (!isCurrent) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isCurrent, navigator]);
+
+  // The picture flies back to its tile before the viewer goes.
+  useBackHandler(() => {
+    if (leaving.current) return true;
+    const viewer = root.current;
+    const page = viewer?.querySelector<HTMLElement>(`[data-viewer-page="${screen.currentIndex}"]`);
+    if (!viewer || !page || viewerState instanceof PictureViewerCropping || screen.scaleStateController.scaleState !== 'initial') return false;
+    const flight = flyHero(page, heroTagOf(screen.currentIndex), viewer, 'out');
+    if (!flight) return false;
+    leaving.current = true;
+    const leave = () => {
+      if (navigator.current === route) navigator.pop();
+      return true;
+    };
+    return flight.finished.then(leave, leave);
+  });
+
+  return (
+    <div
+      ref={root}
+      data-picture-viewer=""
+      data-current-index={screen.currentIndex}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToRgba(theme.backgroundColor) }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, initialIndex, root })}
+        <SnackBarHost queue={context.snackBars} />
+      </div>
+      <div data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        {bannerSlotFor(context, screenConfig)}
+      </div>
+    </div>
+  );
+}
+
+interface ViewerLayoutInputs {
+  readonly screen: PictureViewerScreenState;
+  readonly context: LiveViewerContext;
+  readonly pictures: readonly PictureItem[];
+  readonly pageController: PageController;
+  readonly isCurrent: boolean;
+  readonly initialIndex: number;
+  readonly root: RefObject<HTMLDivElement | null>;
+}
+
+/** The crop layout while cropping; the pictures otherwise, with the progress indicator over them while busy. */
+export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutInputs): ReactNode {
+  if (state instanceof PictureViewerCropping) return <CropLayout inputs={inputs} imageBytes={state.imageBytes} />;
+  return <ViewingLayout inputs={inputs} busy={state instanceof PictureViewerBusy} />;
+}
+
+function titleOf(pictures: readonly PictureItem[], index: number): string {
+  return pictures[index]?.title ?? '';
+}
+
+function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boolean }): ReactNode {
+  const { screen, context, pictures, pageController, isCurrent, initialIndex, root } = inputs;
+  const { currentIndex, controlsVisible, scaleStateController } = screen;
+  const screenSize = useWindowSize();
+  const [mountedAt] = useState(() => Date.now());
+  const flown = useRef(false);
+
+  const onPageLaidOut = (index: number, page: HTMLElement) => {
+    if (flown.current || index !== initialIndex || !root.current) return;
+    flown.current = true;
+    if (Date.now() - mountedAt < HERO_FLIGHT_WINDOW_MS) flyHero(page, heroTagOf(index), root.current, 'in');
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <ViewerPager
+        pictures={pictures}
+        pageController={pageController}
+        scaleStateController={scaleStateController}
+        currentIndex={currentIndex}
+        screenSize={screenSize}
+        background={controlsVisible ? colorToRgba(context.theme.colorScheme.background) : '#000000'}
+        keyboard={isCurrent}
+        onPageChanged={screen.setCurrentIndex}
+        onPictureTap={() => screen.setControlsVisible((visible) => !visible)}
+        onPageLaidOut={onPageLaidOut}
+      />
+      {controlsVisible ? (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <ViewerAppBar title={titleOf(pictures, currentIndex)} />
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
+        {buildActionBar({
+          controlsVisible,
+          showWallpaper: !isIos(),
+          pictures,
+          currentIndex,
+          pageController,
+          onZoom: () => {
+            scaleStateController.scaleState = 'covering';
+            screen.setControlsVisible(false);
+          },
+        })}
+      </div>
+      {busy ? (
+        <div data-busy="" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} style={{ pointerEvents: 'auto' }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CropLayout({ inputs, imageBytes }: { inputs: ViewerLayoutInputs; imageBytes: Uint8Array }): ReactNode {
+  const { screen, context, pictures } = inputs;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <ViewerAppBar leading={<CropCloseButton />} title={titleOf(pictures, screen.currentIndex)} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <CropEditor cropController={screen.cropController} viewerContext={context} imageBytes={imageBytes} />
+        <CropConfirmButton cropController={screen.cropController} viewerContext={context} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { colorToRgba } from '../../config/theme/color';
+import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
+import { TITLE_SPACING } from '../../shell/appBar/AppBarSurface';
+import { useImpliedLeading } from '../../shell/appBar/AutomaticLeadingButton';
+import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../shell/appBarElevation';
+import { IconThemeContext } from '../../shell/iconTheme';
+import { TOOLBAR_HEIGHT, useTopInset } from '../../shell/screenMetrics';
+import { useScreenTheme } from '../../shell/screenTheme';
+import { textStyleCss } from '../../shell/textStyleCss';
+
+export interface ViewerAppBarProps {
+  /** The leading control; by default the usual back button. */
+  readonly leading?: ReactNode;
+  readonly title: string;
+}
+
+/** The viewer's app bar: the app's bar look, with a leading control the crop mode can replace. */
+export function ViewerAppBar({ leading, title }: ViewerAppBarProps): ReactNode {
+  const theme = useScreenTheme();
+  return (
+    <IconThemeContext value={theme.primaryIconTheme}>
+      <ViewerAppBarLayout leading={leading} title={title} />
+    </IconThemeContext>
+  );
+}
+
+function ViewerAppBarLayout({ leading, title }: ViewerAppBarProps): ReactNode {
+  const theme = useScreenTheme();
+  const mui = useTheme();
+  const topInset = useTopInset();
+  const implied = useImpliedLeading();
+  const elevation = appBarElevation(theme) ?? STANDARD_APP_BAR_ELEVATION;
+  const bar: CSSProperties = {
+    position: 'relative',
+    height: TOOLBAR_HEIGHT + topInset,
+    flex: 'none',
+    backgroundColor: colorToRgba(theme.primaryColor),
+    color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
+    boxShadow: mui.shadows[Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)))],
+    zIndex: 1,
+  };
+  const titleStyle: CSSProperties = {
+    ...textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge),
+    margin: 0,
+    marginInlineStart: TITLE_SPACING,
+    marginInlineEnd: TITLE_SPACING,
+    flex: '1 1 auto',
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    lineHeight: 'normal',
+  };
+  const control = leading === undefined ? implied : leading;
+  return (
+    <header style={bar}>
+      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        {control !== null && (
+          <div style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {control}
+          </div>
+        )}
+        <h1 style={titleStyle}>{title}</h1>
+      </div>
+    </header>
+  );
+}

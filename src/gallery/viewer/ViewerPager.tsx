@@ -1,0 +1,219 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Keyboard, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { SwiperClass } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { PictureItem } from '../../config/screens/PictureItem';
+import { platform } from '../../platform/Platform';
+import { heroTagOf } from '../heroTag';
+import { progressThickness } from '../progressThickness';
+import type { PageController } from './PageController';
+import { pageScaleBounds, scaleStateOf } from './pageScale';
+import type { PageScaleBounds, Size } from './pageScale';
+import { nextScaleState } from './ScaleStateController';
+import type { ScaleStateController } from './ScaleStateController';
+
+/** A second tap within this time makes a double tap, so a single tap waits for it. */
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
+/** Pages this far from the current one keep their picture; the others drop it, so few pictures stay decoded. */
+export const DECODED_PAGE_RADIUS = 1;
+const PROGRESS_SIZE = 36;
+// Until the picture's size is known.
+const DEFAULT_MAX_RATIO = 3;
+
+export interface ViewerPagerProps {
+  readonly pictures: readonly PictureItem[];
+  readonly pageController: PageController;
+  readonly scaleStateController: ScaleStateController;
+  readonly currentIndex: number;
+  /** The full screen: the pages' scale bounds are computed against it. */
+  readonly screenSize: Size;
+  /** CSS colour behind the pictures. */
+  readonly background: string;
+  /** Arrow keys page while this is true. */
+  readonly keyboard: boolean;
+  readonly onPageChanged: (index: number) => void;
+  readonly onPictureTap: () => void;
+  /** A page's picture has its size on screen, before it is first drawn at it. */
+  readonly onPageLaidOut?: (index: number, page: HTMLElement) => void;
+}
+
+/** Tells the page controller the pager's position: the page index, fractional while between pages. */
+function reportPagerPosition(pageController: PageController, swiper: SwiperClass): void {
+  const last = Math.max(0, swiper.slides.length - 1);
+  pageController.reportPosition(last === 0 ? 0 : swiper.progress * last);
+}
+
+/** Whether the page at `index` keeps its picture while `current` is on screen. */
+export function keepsPicture(index: number, current: number): boolean {
+  return Math.abs(index - current) <= DECODED_PAGE_RADIUS;
+}
+
+/**
+ * The pictures as horizontally swiped, zoomable pages. Swiper does the
+ * gestures: a pinch zooms between the initial (contained) scale and twice the
+ * covering one, a zoomed picture pans to its edge before the drag pages, and
+ * a pinch below the initial scale springs back, reporting the zoomed-out
+ * state on the way.
+ */
+export function ViewerPager(props: ViewerPagerProps): ReactNode {
+  const { pictures, pageController, scaleStateController, currentIndex, screenSize, background, keyboard } = props;
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
+  const bounds = new Map<number, PageScaleBounds>();
+  for (const [index, size] of naturalSizes) bounds.set(index, pageScaleBounds(size, screenSize));
+  const boundsRef = useRef(bounds);
+  boundsRef.current = bounds;
+  const latest = useRef(props);
+  latest.current = props;
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const coveringRatioOf = (index: number) => boundsRef.current.get(index)?.coveringRatio ?? 1;
+
+  // The app asks for a scale state (the zoom button, a double tap): move the picture on screen there.
+  useEffect(
+    () =>
+      scaleStateController.onRequest((state) => {
+        const swiper = swiperRef.current;
+        if (!swiper || swiper.destroyed) return;
+        if (state === 'covering') {
+          swiper.zoom.in(coveringRatioOf(swiper.activeIndex));
+          // Swiper aims a zoom by ratio at the last touch, which here was on a button: cover from the centre.
+          const wrap = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+          if (wrap) wrap.style.transform = 'translate3d(0px, 0px, 0px)';
+        } else if (state === 'initial') {
+          swiper.zoom.out();
+        }
+      }),
+    [scaleStateController],
+  );
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    if (keyboard) swiper.keyboard.enable();
+    else swiper.keyboard.disable();
+  }, [keyboard]);
+
+  useEffect(() => {
+    // Mounted again (React's development checks do that): the controller hears where the pager is.
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed) reportPagerPosition(pageController, swiper);
+    return () => {
+      clearTimeout(tapTimer.current);
+      pageController.detach();
+    };
+  }, [pageController]);
+
+  const onTap = () => {
+    if (tapTimer.current !== undefined) {
+      // The second tap of a double tap: the double tap handles it.
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      latest.current.onPictureTap();
+    }, DOUBLE_TAP_TIMEOUT_MS);
+  };
+
+  const onDoubleTap = () => {
+    clearTimeout(tapTimer.current);
+    tapTimer.current = undefined;
+    scaleStateController.scaleState = nextScaleState(scaleStateController.scaleState);
+  };
+
+  return (
+    <Swiper
+      data-testid="viewer-pager"
+      modules={[Zoom, Keyboard]}
+      initialSlide={pageController.startPage}
+      // Pages are 1.1 screen widths apart: a gap shows between pictures while swiping.
+      spaceBetween={screenSize.width * (pageController.viewportFraction - 1)}
+      slidesPerView={1}
+      zoom={{ minRatio: 1, maxRatio: DEFAULT_MAX_RATIO, toggle: false }}
+      keyboard={{ enabled: keyboard }}
+      style={{ position: 'absolute', inset: 0, background }}
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+        reportPagerPosition(pageController, swiper);
+      }}
+      onProgress={(swiper) => reportPagerPosition(pageController, swiper)}
+      onSlideChange={(swiper) => latest.current.onPageChanged(swiper.activeIndex)}
+      onZoomChange={(swiper, scale) => scaleStateController.reportFromView(scaleStateOf(scale, coveringRatioOf(swiper.activeIndex)))}
+      onTap={onTap}
+      onDoubleTap={onDoubleTap}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={index}>
+          {keepsPicture(index, currentIndex) ? (
+            <ViewerPage
+              index={index}
+              picture={picture}
+              bounds={bounds.get(index)}
+              onLaidOut={(page) => latest.current.onPageLaidOut?.(index, page)}
+              onNaturalSize={(size) =>
+                setNaturalSizes((sizes) => {
+                  const known = sizes.get(index);
+                  if (known && known.width === size.width && known.height === size.height) return sizes;
+                  return new Map(sizes).set(index, size);
+                })
+              }
+            />
+          ) : null}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+interface ViewerPageProps {
+  readonly index: number;
+  readonly picture: PictureItem;
+  readonly bounds: PageScaleBounds | undefined;
+  readonly onNaturalSize: (size: Size) => void;
+  readonly onLaidOut?: (page: HTMLElement) => void;
+}
+
+/** One page: the picture at its initial (contained) size, tagged like its grid tile. */
+export function ViewerPage({ index, picture, bounds, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const page = useRef<HTMLDivElement>(null);
+  const size = bounds?.initialSize;
+  const laidOut = size !== undefined;
+  const latestOnLaidOut = useRef(onLaidOut);
+  latestOnLaidOut.current = onLaidOut;
+  useLayoutEffect(() => {
+    if (laidOut && page.current) latestOnLaidOut.current?.(page.current);
+  }, [laidOut]);
+  return (
+    // Swiper zooms the first picture inside this container, up to the ratio it names.
+    <div className="swiper-zoom-container" data-swiper-zoom={bounds?.maxRatio ?? DEFAULT_MAX_RATIO}>
+      <div
+        ref={page}
+        data-hero-tag={heroTagOf(index)}
+        data-viewer-page={index}
+        style={size ? { width: size.width, height: size.height, flex: 'none', position: 'relative' } : { width: 1, height: 1, flex: 'none', opacity: 0 }}
+      >
+        <img
+          src={platform().assets.url(picture.image.assetPath)}
+          alt={picture.title}
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => onNaturalSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+          onError={() => setFailed(true)}
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+      </div>
+      {!size && !failed ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

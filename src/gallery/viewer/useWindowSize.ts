@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import type { Size } from './pageScale';
+
+let cached: Size = { width: 0, height: 0 };
+
+function snapshot(): Size {
+  if (typeof window === 'undefined') return cached;
+  if (cached.width !== window.innerWidth || cached.height !== window.innerHeight) {
+    cached = { width: window.innerWidth, height: window.innerHeight };
+  }
+  return cached;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The window's logical size (the full screen of the app); re-renders when it changes. */
+export function useWindowSize(): Size {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

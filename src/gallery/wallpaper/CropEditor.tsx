@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import Cropper from 'react-easy-crop';
+import type { Area, Point, Size } from 'react-easy-crop';
+import { IconGlyph } from '../../config/screens/IconGlyph';
+import { colorToRgba } from '../../config/theme/color';
+import { GlyphIcon } from '../../shell/GlyphIcon';
+import { useScreenTheme } from '../../shell/screenTheme';
+import { debugPrint } from '../../toolkit/diagnostics';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { isProgrammingError } from '../viewer/isProgrammingError';
+import { useWindowSize } from '../viewer/useWindowSize';
+import type { ViewerContext } from '../viewer/ViewerContext';
+import type { CropController } from './CropController';
+import type { CropArea } from './cropToPng';
+import { cropAspectRatio } from './cropToPng';
+import { PictureViewerMessage } from './PictureViewerState';
+
+/** Black at alpha 100 of 255. */
+export const CROP_STRIP_COLOR = 0x64000000;
+export const CROP_TOP_STRIP_HEIGHT = 16;
+export const CROP_BOTTOM_STRIP_HEIGHT = 80;
+
+export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+
+const CORNER_MARK_RADIUS = 13;
+const CORNER_GLYPH = IconGlyph.fontAwesomeSolid(0xf338);
+
+/** The mark at a corner of the crop frame: a tilted double arrow in a white circle at the bottom right, nothing elsewhere. */
+export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactNode {
+  if (corner !== 'bottomRight') return <div data-crop-corner={corner} style={{ width: 0, height: 0 }} />;
+  return (
+    <div
+      data-crop-corner={corner}
+      style={{
+        width: CORNER_MARK_RADIUS * 2,
+        height: CORNER_MARK_RADIUS * 2,
+        borderRadius: '50%',
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: 'rotate(-30deg)',
+      }}
+    >
+      <GlyphIcon glyph={CORNER_GLYPH} size={20} color={onSecondary} />
+    </div>
+  );
+}
+
+/** The editor's result: the cropped PNG goes to the holder through the viewer, which outlives the editor. */
+export function onCropped(viewerContext: ViewerContext, bytes: Uint8Array): Promise<void> {
+  return viewerContext.pictureViewerCubit.saveCroppedImage(bytes);
+}
+
+/** A crop that could not be made would leave the progress indicator up for good: it is reported like a failed write. */
+function onCropFailed(viewerContext: ViewerContext, error: unknown): void {
+  viewerContext.pictureViewerCubit.emit(PictureViewerMessage.setWallpaperFailed);
+  if (isProgrammingError(error)) reportUncaught(error);
+  else debugPrint(String(error));
+}
+
+const mimeTypes: readonly [number[], string][] = [
+  [[0xff, 0xd8, 0xff], 'image/jpeg'],
+  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
+  [[0x47, 0x49, 0x46], 'image/gif'],
+  [[0x52, 0x49, 0x46, 0x46], 'image/webp'],
+];
+
+function mimeTypeOf(bytes: Uint8Array): string {
+  return mimeTypes.find(([magic]) => magic.every((byte, i) => bytes[i] === byte))?.[1] ?? '';
+}
+
+/**
+ * An address of the bytes for an image element, released when the editor
+ * goes. Made in the effect that releases it, so a view that React mounts a
+ * second time gets an address of its own.
+ */
+function useObjectUrl(bytes: Uint8Array): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(bytes) }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url;
+}
+
+const strip = (height: number): CSSProperties => ({ flex: 'none', height, background: colorToRgba(CROP_STRIP_COLOR) });
+
+export interface CropEditorProps {
+  readonly cropController: CropController;
+  readonly viewerContext: ViewerContext;
+  readonly imageBytes: Uint8Array;
+}
+
+/**
+ * The body of crop mode: a frame of the window's proportions over the
+ * picture, which the user drags and pinches under it; the crop is of the
+ * picture's own pixels.
+ */
+export function CropEditor({ cropController, viewerContext, imageBytes }: CropEditorProps): ReactNode {
+  const theme = useScreenTheme();
+  const windowSize = useWindowSize();
+  const aspect = cropAspectRatio(windowSize.width, windowSize.height);
+  const url = useObjectUrl(imageBytes);
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [area, setArea] = useState<CropArea | null>(null);
+  const [frame, setFrame] = useState<Size | null>(null);
+
+  useEffect(() => {
+    cropController.bind({
+      imageBytes,
+      area,
+      onCropped: (bytes) => onCropped(viewerContext, bytes),
+      onFailed: (error) => onCropFailed(viewerContext, error),
+    });
+  }, [cropController, viewerContext, imageBytes, area]);
+
+  const onSecondary = colorToRgba(theme.colorScheme.onSecondary);
+  return (
+    <div data-crop-editor="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={strip(CROP_TOP_STRIP_HEIGHT)} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {url !== null && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropAreaChange={(_percentages: Area, pixels: Area) => setArea(pixels)}
+            onCropSizeChange={setFrame}
+            mediaProps={{ alt: '' }}
+          />
+        )}
+        {frame &&
+          corners.map((corner) => (
+            <div
+              key={corner}
+              style={{
+                position: 'absolute',
+                left: `calc(50% ${corner.endsWith('Right') ? '+' : '-'} ${frame.width / 2}px)`,
+                top: `calc(50% ${corner.startsWith('bottom') ? '+' : '-'} ${frame.height / 2}px)`,
+                transform: 'translate(-50%, -50%)',
+                // The frame is moved by dragging the picture below: the mark lets the drag through.
+                pointerEvents: 'none',
+              }}
+            >
+              {buildCropCorner(corner, onSecondary)}
+            </div>
+          ))}
+      </div>
+      <div style={strip(CROP_BOTTOM_STRIP_HEIGHT)} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import { Fab } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { AssetImage } from '../../config/screens/AssetImage';
+import { platform } from '../../platform/Platform';
+import { useHolder } from '../../toolkit/holderBindings';
+import { reportUncaught } from '../../toolkit/guardedErrors';
+import { PictureViewerCubitHolder } from './holders';
+import type { PictureViewerCubit } from './PictureViewerCubit';
+
+/** Starts the crop of the picture on screen; nobody waits for it, so what it does not catch goes to the guarded handler. */
+export function startWallpaperCrop(cubit: PictureViewerCubit, image: AssetImage): void {
+  cubit.loadPictureForCrop(platform().assets, image).catch(reportUncaught);
+}
+
+/** "SET AS WALLPAPER", laid out right to left: the icon at its right end. */
+export function SetWallpaperButton({ image }: { image: AssetImage }): ReactNode {
+  const cubit = useHolder(PictureViewerCubitHolder);
+  return (
+    <Fab variant="extended" color="secondary" dir="rtl" data-hero-tag="wallpaper" onClick={() => startWallpaperCrop(cubit, image)} sx={{ textTransform: 'none' }}>
+      <Wallpaper sx={{ marginInlineEnd: 1 }} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
+import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
+import { wallpaperServiceSetter } from './applyWallpaper';
+import { LocalFile } from './LocalFile';
+import { WallpaperCubit } from './WallpaperCubit';
+import { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
+import type { WallpaperState } from './WallpaperState';
+
+const file = new LocalFile('/cache/cropped_image.jpg');
+
+let service: FakeWallpaper;
+let cubit: WallpaperCubit;
+let states: WallpaperState[];
+let debugPrints: string[];
+
+beforeEach(() => {
+  service = new FakeWallpaper();
+  cubit = new WallpaperCubit(wallpaperServiceSetter(service));
+  states = [];
+  cubit.subscribe((state) => states.push(state));
+  debugPrints = [];
+  setDebugPrintHook((message) => debugPrints.push(message));
+});
+
+afterEach(() => {
+  resetDebugPrintHook();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('WallpaperCubit', () => {
+  it('starts idle', () => {
+    expect(cubit.state).toEqual(WallpaperIdle.instance);
+  });
+
+  it.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.lockScreen, [2]],
+    [WallpaperLocation.both, [1, 2]],
+  ])('sets %s with the location codes %j and reports "Wallpaper set"', async (location, codes) => {
+    await cubit.setWallpaper(file, location);
+    expect(service.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
+    expect(states).toEqual([WallpaperSetting.instance, new WallpaperSetDone('Wallpaper set')]);
+  });
+
+  it.each([
+    ['absent', null, new WallpaperSetDone('Wallpaper set')],
+    ['positive', 7, new WallpaperSetDone('Wallpaper set')],
+    ['zero', 0, WallpaperSetFailed.instance],
+    ['negative', -1, WallpaperSetFailed.instance],
+  ])('turns an %s answer into %s', async (_kind, answer, expected) => {
+    service.answer = () => answer;
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(states).toEqual([WallpaperSetting.instance, expected]);
+  });
+
+  it('fails with "There was an error." every time, so all failures are one state', () => {
+    expect(WallpaperSetFailed.instance.message).toBe('There was an error.');
+    expect(new WallpaperSetFailed().equals(WallpaperSetFailed.instance)).toBe(true);
+  });
+
+  it('makes the lock-screen call of "Both" only after the home-screen call has returned', async () => {
+    const home = deferred<number | null>();
+    service.answer = (code) => (code === 1 ? home.promise : 1);
+    const running = cubit.setWallpaper(file, WallpaperLocation.both);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
+    expect(states).toEqual([WallpaperSetting.instance]);
+    home.resolve(1);
+    await running;
+    expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
+  });
+
+  it('ends "Both" at a home-screen call that throws, reporting the failure', async () => {
+    service.answer = (code) => (code === 1 ? new Error('PlatformException(wallpaper)') : 1);
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
+    expect(states).toEqual([WallpaperSetting.instance, WallpaperSetFailed.instance]);
+    expect(debugPrints).toEqual(['Error: PlatformException(wallpaper)']);
+  });
+
+  it('reports the lock-screen result of "Both" even when the home screen answered a failure', async () => {
+    service.answer = (code) => (code === 1 ? 0 : 1);
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(states).toEqual([WallpaperSetting.instance, new WallpaperSetDone('Wallpaper set')]);
+  });
+
+  it('does nothing when no location was chosen', async () => {
+    await cubit.setWallpaper(file, undefined);
+    expect(service.calls).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('runs again from a finished state, so a second success is reported again', async () => {
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
+    expect(states).toEqual([
+      WallpaperSetting.instance,
+      new WallpaperSetDone('Wallpaper set'),
+      WallpaperSetting.instance,
+      new WallpaperSetDone('Wallpaper set'),
+    ]);
+  });
+});
+
+describe('WallpaperLocation', () => {
+  it('prints as its type and name', () => {
+    expect(WallpaperLocation.values.map(String)).toEqual([
+      'WallpaperLocation.homeScreen',
+      'WallpaperLocation.lockScreen',
+      'WallpaperLocation.both',
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+import { Cubit } from '../../toolkit/StateHolder';
+import { applyWallpaper } from './applyWallpaper';
+import type { WallpaperSetter } from './applyWallpaper';
+import type { LocalFile } from './LocalFile';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WALLPAPER_ERROR, WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
+import type { WallpaperState } from './WallpaperState';
+
+/** Sets the cropped picture as wallpaper and holds how that went. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  /** `setter` stands in for the service in tests; by default the platform's. */
+  constructor(private readonly setter?: WallpaperSetter) {
+    super(WallpaperIdle.instance);
+  }
+
+  /** Without a location (the dialog was dismissed) nothing happens. */
+  async setWallpaper(file: LocalFile, location: WallpaperLocation | undefined): Promise<void> {
+    if (!location) return;
+    this.emit(WallpaperSetting.instance);
+    const result = await applyWallpaper(file, location, this.setter);
+    if (result === WALLPAPER_ERROR) this.emit(WallpaperSetFailed.instance);
+    else this.emit(new WallpaperSetDone(result));
+  }
+}

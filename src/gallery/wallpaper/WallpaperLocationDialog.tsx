@@ -1,0 +1,56 @@
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Smartphone from '@mui/icons-material/Smartphone';
+import { List, ListItemButton, ListItemIcon, ListItemText, Paper } from '@mui/material';
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+import { colorToRgba } from '../../config/theme/color';
+import { useScreenTheme } from '../../shell/screenTheme';
+import { textStyleCss } from '../../shell/textStyleCss';
+import { showDialog, useNavigator, useRoute } from '../../toolkit/navigator';
+import type { Navigator } from '../../toolkit/navigator';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const rows: readonly { location: WallpaperLocation; icon: ReactNode }[] = [
+  { location: WallpaperLocation.homeScreen, icon: <Home /> },
+  { location: WallpaperLocation.lockScreen, icon: <Lock /> },
+  { location: WallpaperLocation.both, icon: <Smartphone /> },
+];
+
+/** "Set wallpaper": a row per location; a tap on one closes the dialog with it. */
+export function WallpaperLocationDialog(): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const theme = useScreenTheme();
+  const titleId = useId();
+  const choose = (location: WallpaperLocation) => {
+    // Only the dialog itself: a second tap on its way out must not pop the viewer.
+    if (navigator.current === route) navigator.pop(location);
+  };
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', borderRadius: '4px', backgroundColor: colorToRgba(theme.dialogBackgroundColor) }}
+    >
+      <h2 id={titleId} style={{ ...textStyleCss(theme.resolvedTextTheme.titleLarge), margin: 0, padding: '24px 24px 8px' }}>
+        Set wallpaper
+      </h2>
+      <List sx={{ pb: 2 }}>
+        {rows.map(({ location, icon }) => (
+          <ListItemButton key={location.name} onClick={() => choose(location)} sx={{ px: 3 }}>
+            <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
+            <ListItemText primary={location.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Paper>
+  );
+}
+
+/** Shows the location dialog; a tap outside it or the back button dismisses it with none. */
+export function showWallpaperLocationDialog(navigator: Navigator): Promise<WallpaperLocation | undefined> {
+  return showDialog<WallpaperLocation>(navigator, () => <WallpaperLocationDialog />);
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import { testAppConfig } from '../../testSupport/renderWithApp';
+import { SnackBarQueue } from '../viewer/SnackBarQueue';
+import type { ViewerContext } from '../viewer/ViewerContext';
+import { wallpaperServiceSetter } from './applyWallpaper';
+import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
+import { LocalFile } from './LocalFile';
+import { onViewerStateChanged } from './onViewerStateChanged';
+import { onWallpaperStateChanged } from './onWallpaperStateChanged';
+import { PictureViewerCubit } from './PictureViewerCubit';
+import { PictureViewerBusy, PictureViewerCropped, PictureViewerCropping, PictureViewerIdle, PictureViewerMessage } from './PictureViewerState';
+import type { PictureViewerState } from './PictureViewerState';
+import { WallpaperCubit } from './WallpaperCubit';
+import { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
+import type { WallpaperState } from './WallpaperState';
+
+const theme = testAppConfig().theme;
+const file = new LocalFile('/cache/cropped_image.jpg');
+
+function viewerContext(answer: WallpaperLocation | undefined) {
+  const service = new FakeWallpaper();
+  let mounted = true;
+  const context: ViewerContext & { leave(): void } = {
+    pictureViewerCubit: new PictureViewerCubit(),
+    wallpaperCubit: new WallpaperCubit(wallpaperServiceSetter(service)),
+    snackBars: new SnackBarQueue(),
+    theme,
+    get mounted() {
+      return mounted;
+    },
+    leave() {
+      mounted = false;
+    },
+    showWallpaperLocationDialog: vi.fn(() => Promise.resolve(answer)),
+  };
+  return { context, service };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('onViewerStateChanged', () => {
+  it.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.both, [1, 2]],
+  ])('asks where a cropped picture goes and sets it at %s', async (location, codes) => {
+    const { context, service } = viewerContext(location);
+    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await settle();
+    expect(context.showWallpaperLocationDialog).toHaveBeenCalledTimes(1);
+    expect(service.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
+    expect(context.wallpaperCubit.state).toEqual(new WallpaperSetDone('Wallpaper set'));
+  });
+
+  it('sets nothing when the dialog is dismissed, keeping the wallpaper state', async () => {
+    const { context, service } = viewerContext(undefined);
+    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await settle();
+    expect(service.calls).toEqual([]);
+    expect(context.wallpaperCubit.state).toBe(WallpaperIdle.instance);
+  });
+
+  it('stops when the viewer has gone by the time the dialog closes', async () => {
+    const { context, service } = viewerContext(WallpaperLocation.both);
+    context.showWallpaperLocationDialog = () => {
+      context.leave();
+      return Promise.resolve(WallpaperLocation.both);
+    };
+    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await settle();
+    expect(service.calls).toEqual([]);
+  });
+
+  it('shows a message state on the error colour', async () => {
+    const { context } = viewerContext(undefined);
+    await onViewerStateChanged(PictureViewerMessage.downloadFailed, context);
+    expect(context.snackBars.current).toMatchObject({
+      message: 'Could not download the wallpaper. Please, check the internet connection.',
+      backgroundColor: theme.colorScheme.error,
+      textStyle: { ...theme.resolvedTextTheme.titleMedium, color: theme.colorScheme.onError },
+      durationMs: 4000,
+    });
+  });
+
+  it('shows no message once the viewer has gone', async () => {
+    const { context } = viewerContext(undefined);
+    context.leave();
+    await onViewerStateChanged(PictureViewerMessage.setWallpaperFailed, context);
+    expect(context.snackBars.current).toBeUndefined();
+  });
+
+  it.each<PictureViewerState>([PictureViewerIdle.instance, PictureViewerBusy.instance, new PictureViewerCropping(new Uint8Array())])(
+    'does nothing for %s',
+    async (state) => {
+      const { context } = viewerContext(WallpaperLocation.both);
+      await onViewerStateChanged(state, context);
+      expect(context.showWallpaperLocationDialog).not.toHaveBeenCalled();
+      expect(context.snackBars.current).toBeUndefined();
+    },
+  );
+});
+
+describe('onWallpaperStateChanged', () => {
+  it('shows the result of a set wallpaper on the primary colour', () => {
+    const { context } = viewerContext(undefined);
+    onWallpaperStateChanged(new WallpaperSetDone('Wallpaper set'), context);
+    expect(context.snackBars.current).toMatchObject({
+      message: 'Wallpaper set',
+      backgroundColor: theme.colorScheme.primary,
+      textStyle: { ...theme.resolvedTextTheme.titleMedium, color: theme.colorScheme.onPrimary },
+      durationMs: 4000,
+    });
+  });
+
+  it('shows "There was an error." on the error colour when setting failed', () => {
+    const { context } = viewerContext(undefined);
+    onWallpaperStateChanged(WallpaperSetFailed.instance, context);
+    expect(context.snackBars.current).toMatchObject({ message: 'There was an error.', backgroundColor: theme.colorScheme.error });
+  });
+
+  it.each<WallpaperState>([WallpaperIdle.instance, WallpaperSetting.instance])('shows nothing for %s', (state) => {
+    const { context } = viewerContext(undefined);
+    onWallpaperStateChanged(state, context);
+    expect(context.snackBars.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,80 @@
+import { developerLog } from '../../toolkit/diagnostics';
+import { fileNameOf } from '../tempFiles/TemporaryFilesPort';
+import type { TemporaryFilesPort } from '../tempFiles/TemporaryFilesPort';
+import { webTemporaryFiles } from '../tempFiles/WebTemporaryFiles';
+import type { ShareSheetPort } from './ShareSheetPort';
+
+/** The parts of the browser's `navigator` the web share sheet uses. */
+export interface WebShareHost {
+  canShare?: (data: ShareData) => boolean;
+  share?: (data: ShareData) => Promise<void>;
+}
+
+const mimeTypes: { readonly [extension: string]: string } = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+function mimeTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot < 0 ? undefined : mimeTypes[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream';
+}
+
+/** Saves the file through the browser's download: a link to it, clicked. */
+export function downloadFile(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken its copy by the next task.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+export interface WebShareSheetDeps {
+  readonly files?: TemporaryFilesPort;
+  readonly host?: WebShareHost;
+  readonly download?: (file: File) => void;
+}
+
+/**
+ * The Web Share API with the files where the browser accepts files (most
+ * phones); elsewhere each file is downloaded instead, so a share still gives
+ * the user the picture. The browser has no share origin to point at.
+ */
+export function createWebShareSheet(deps: WebShareSheetDeps = {}): ShareSheetPort {
+  const files = deps.files ?? webTemporaryFiles();
+  const host = deps.host ?? (globalThis.navigator as WebShareHost | undefined) ?? {};
+  const download = deps.download ?? downloadFile;
+  return {
+    async shareFiles(paths) {
+      const shared = await Promise.all(
+        paths.map(async (path) => {
+          const name = fileNameOf(path);
+          return new File([(await files.readBytes(path)) as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) });
+        }),
+      );
+      const data: ShareData = { files: shared };
+      if (host.share && host.canShare?.(data)) {
+        try {
+          await host.share(data);
+          developerLog(`Shared ${shared.map((f) => f.name).join(', ')} through the Web Share API`, 'shareSheet');
+        } catch (error) {
+          // The user closed the sheet.
+          if (error instanceof DOMException && error.name === 'AbortError') return;
+          throw error;
+        }
+        return;
+      }
+      developerLog(`This browser cannot share files: downloading ${shared.map((f) => f.name).join(', ')} instead`, 'shareSheet');
+      for (const file of shared) download(file);
+    },
+  };
+}
