@@ -7,6 +7,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports it for `withTheme`, which nothing here uses; the package does not declare
+        // itself free of side effects, so without this it (and its own copy of react-is) stays in.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Component, useEffect, useState } from 'react';
+import { Component, useEffect, useRef, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
@@ -10,7 +10,8 @@ import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import { RouteHandlerObserver } from '../shell/navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../shell/navigation/RouteOrientationObserver';
-import { reportUncaught } from '../toolkit/guardedErrors';
+import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
+import { reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import { Navigator, NavigatorView, bindBrowserHistory, initialStackFromLocation } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
@@ -109,6 +110,31 @@ function startAppRootState(config: AppConfig, navigatorKey: NavigatorKey): void 
   showLaunchNoticeOnce(navigatorKey).catch(reportUncaught);
 }
 
+/** The state's disposal: the telemetry client's splash delays end with the app view. */
+function disposeAppRootState(): void {
+  runGuarded(() => telemetryClientInstance().closeSplashDelays());
+}
+
+/**
+ * Runs `dispose` when the view is really removed. Strict Mode unmounts and
+ * mounts every effect once more within the same commit; a disposal that is
+ * followed by a mount before the next microtask is called off.
+ */
+function useDisposal(dispose: () => void): void {
+  const pending = useRef<{ cancelled: boolean } | null>(null);
+  useEffect(() => {
+    if (pending.current) pending.current.cancelled = true;
+    pending.current = null;
+    return () => {
+      const disposal = { cancelled: false };
+      pending.current = disposal;
+      queueMicrotask(() => {
+        if (!disposal.cancelled) dispose();
+      });
+    };
+  }, [dispose]);
+}
+
 export interface AppRootProps {
   config: AppConfig;
   services: AppServices;
@@ -120,6 +146,7 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
   const [navigatorKey] = useState(() => initAppRootState(config, services));
 
   useEffect(() => startAppRootState(config, navigatorKey), [config, navigatorKey]);
+  useDisposal(disposeAppRootState);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;

@@ -1,36 +1,23 @@
 import { Capacitor } from '@capacitor/core';
-import { createCapacitorAddressLookup, createWebAddressLookup } from './addressLookup/ReachabilityAddressLookup';
-import { createCapacitorAds } from './ads/CapacitorAds';
-import { createWebTestAds } from './ads/WebTestAds';
+import type { AdapterSet } from './AdapterSet';
+import { deferredAdsSdk } from './ads/DeferredAdsSdk';
 import { LoggingAnalytics } from './analytics/LoggingAnalytics';
 import { createBundledAssets } from './assets/BundledAssets';
 import { createCapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { createWebConnectivity } from './connectivity/WebConnectivity';
 import { createCapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import type { PlatformKind } from './device/DeviceInfoPort';
+import { deferredPort } from './deferredPort';
 import { createSentryErrorReporting } from './errorReporting/SentryErrorReporting';
 import { createNativeFirebase, createWebFirebase } from './firebase/FirebaseCore';
 import type { FirebaseWebOptions } from './firebase/FirebasePort';
-import { createNativeHttp } from './http/NativeHttp';
-import { createWebHttp } from './http/WebHttp';
 import { createCapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { createWebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { RecordingScreenOrientation, createCapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import { createCapacitorPreferences } from './preferences/CapacitorPreferences';
 import type { Platform } from './Platform';
+import { loadOnce } from './loadOnce';
 import { createCapacitorSystemBack, createWebSystemBack } from './systemBack/CapacitorSystemBack';
-import { createCapacitorTrackingAuthorization } from './tracking/CapacitorTrackingAuthorization';
-import { createWebTrackingAuthorization } from './tracking/WebTrackingAuthorization';
-import { createNativeRatePrompt } from './ratePrompt/NativeRatePrompt';
-import { createWebRatePrompt } from './ratePrompt/WebRatePrompt';
-import { createCapacitorTemporaryFiles } from './tempFiles/CapacitorTemporaryFiles';
-import { webTemporaryFiles } from './tempFiles/WebTemporaryFiles';
-import { createCapacitorShareSheet } from './shareSheet/CapacitorShareSheet';
-import { createWebShareSheet } from './shareSheet/WebShareSheet';
-import { createCapacitorWallpaper } from './wallpaper/CapacitorWallpaper';
-import { WebWallpaper } from './wallpaper/WebWallpaper';
-import { createCapacitorUrlLauncher } from './urlLauncher/CapacitorUrlLauncher';
-import { createWebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 
 export interface PlatformSettings {
   assetBaseUrl: string;
@@ -46,6 +33,13 @@ function currentKind(): PlatformKind {
 export function createPlatform(settings: PlatformSettings): Platform {
   const kind = currentKind();
   const native = kind !== 'web';
+  // The first frame calls none of these: their code is fetched at once, beside the start-up's, and
+  // calls wait for it. The browser build never fetches the devices' set, nor a device the browser's.
+  const adapters = loadOnce<AdapterSet>(
+    kind === 'web'
+      ? () => import('./webAdapterSet').then((module) => module.webAdapterSet)
+      : () => import('./nativeAdapterSet').then((module) => module.nativeAdapterSet(kind)),
+  );
   return {
     kind,
     preferences: createCapacitorPreferences(),
@@ -57,15 +51,24 @@ export function createPlatform(settings: PlatformSettings): Platform {
     device: createCapacitorDeviceInfo(),
     systemBack: native ? createCapacitorSystemBack() : createWebSystemBack(),
     connectivity: native ? createCapacitorConnectivity() : createWebConnectivity(),
-    addressLookup: native ? createCapacitorAddressLookup() : createWebAddressLookup(),
-    http: native ? createNativeHttp() : createWebHttp(),
+    addressLookup: deferredPort(() => adapters().then((set) => set.addressLookup()), { lookup: true }),
+    http: deferredPort(() => adapters().then((set) => set.http()), { get: true }),
     lifecycle: native ? createCapacitorAppLifecycle() : createWebAppLifecycle(),
-    ads: native ? createCapacitorAds() : createWebTestAds(),
-    tracking: native ? createCapacitorTrackingAuthorization() : createWebTrackingAuthorization(),
-    urlLauncher: native ? createCapacitorUrlLauncher() : createWebUrlLauncher(),
-    ratePrompt: kind !== 'web' ? createNativeRatePrompt(kind, createCapacitorUrlLauncher()) : createWebRatePrompt(createWebUrlLauncher()),
-    tempFiles: native ? createCapacitorTemporaryFiles() : webTemporaryFiles(),
-    shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(),
-    wallpaper: native ? createCapacitorWallpaper() : new WebWallpaper(),
+    ads: deferredAdsSdk(() => adapters().then((set) => set.ads())),
+    tracking: deferredPort(() => adapters().then((set) => set.tracking()), { status: true, requestAuthorization: true }),
+    urlLauncher: deferredPort(() => adapters().then((set) => set.urlLauncher()), { canLaunch: true, launch: true }),
+    ratePrompt: deferredPort(() => adapters().then((set) => set.ratePrompt()), {
+      isNativeDialogSupported: true,
+      launchNativeReviewDialog: true,
+      launchStore: true,
+    }),
+    tempFiles: deferredPort(() => adapters().then((set) => set.tempFiles()), {
+      directoryPath: true,
+      createFile: true,
+      writeBytes: true,
+      readBytes: true,
+    }),
+    shareSheet: deferredPort(() => adapters().then((set) => set.shareSheet()), { shareFiles: true }),
+    wallpaper: deferredPort(() => adapters().then((set) => set.wallpaper()), { setWallpaperFromFile: true }),
   };
 }

@@ -1,16 +1,19 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
 import { NAVIGATION_DRAWER } from '../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { muiThemeOf } from '../config/theme/muiTheme';
+import { scheduleAfterNextFrame } from '../toolkit/frames';
+import { reportUncaught } from '../toolkit/guardedErrors';
+import { lazyView } from '../toolkit/lazyView';
 import { useNavigator, useRoute } from '../toolkit/navigator';
+import { useLatch } from '../toolkit/useLatch';
 import { backgroundDecoration } from './backgroundDecoration';
 import { ScreenBannerSlot } from './bannerSlot';
-import { DrawerMenuView } from './drawer/DrawerMenuView';
+import type { ScreenDrawerProps } from './drawer/ScreenDrawer';
 import { ScaffoldContext } from './ScaffoldContext';
 import type { Scaffold } from './ScaffoldContext';
 import { ScreenThemeContext } from './screenTheme';
@@ -21,6 +24,9 @@ import { useScreenDrawer } from './useScreenDrawer';
 /** The drawer's width, as the Material drawer has it. */
 export const DRAWER_WIDTH = 304;
 const DRAWER_SHADE = 'rgba(0, 0, 0, 0.54)';
+
+// The first frame never shows the drawer: its code comes right after that frame, or on the first open.
+const drawerView = lazyView<ScreenDrawerProps>(() => import('./drawer/ScreenDrawer').then((module) => module.ScreenDrawer));
 
 /** Whether a screen of this navigation kind has the drawer menu: only the text "drawer" gives one. */
 export function hasDrawerMenu(screenConfig: ScreenConfig): boolean {
@@ -49,6 +55,7 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
   const drawer = useScreenDrawer(navigator, route);
   const edgeSwipe = useEdgeSwipe(withDrawer && !drawer.isOpen, drawer.open);
   const scaffold = useMemo<Scaffold>(() => ({ hasDrawer: withDrawer, openDrawer: drawer.open }), [withDrawer, drawer.open]);
+  const drawerMounted = useDrawerMount(withDrawer, drawer.isOpen);
 
   return (
     <ScreenThemeContext value={theme}>
@@ -64,23 +71,44 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
           <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
             <ScreenBannerSlot screenConfig={screenConfig} />
           </div>
-          {withDrawer && (
-            <SwipeableDrawer
-              anchor="left"
+          {withDrawer && drawerMounted && (
+            <drawerView.View
+              menu={appConfig.drawerMenu}
               open={drawer.isOpen}
               onOpen={drawer.open}
               onClose={drawer.close}
-              disableSwipeToOpen
-              slotProps={{
-                paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%' }, elevation: 16 },
-                backdrop: { sx: { backgroundColor: DRAWER_SHADE } },
-              }}
-            >
-              <DrawerMenuView menu={appConfig.drawerMenu} />
-            </SwipeableDrawer>
+              width={DRAWER_WIDTH}
+              shadeColor={DRAWER_SHADE}
+            />
           )}
         </div>
       </ThemeProvider>
     </ScreenThemeContext>
   );
+}
+
+/**
+ * Whether the frame mounts its drawer: once the drawer's code has loaded after
+ * the first frame, or as soon as the drawer is opened, and from then on for good
+ * (a closed drawer stays mounted, as Material's swipeable drawer keeps it).
+ */
+function useDrawerMount(withDrawer: boolean, isOpen: boolean): boolean {
+  const [preloaded, setPreloaded] = useState(false);
+  const opened = useLatch(isOpen);
+
+  useEffect(() => {
+    if (!withDrawer) return undefined;
+    let live = true;
+    const cancel = scheduleAfterNextFrame(() => {
+      drawerView.preload().then(() => {
+        if (live) setPreloaded(true);
+      }, reportUncaught);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [withDrawer]);
+
+  return preloaded || opened;
 }

@@ -82,7 +82,7 @@ describe('ScreenShell', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
-  it('shows the results panel in place of the content while a search has results or failed', () => {
+  it('shows the results panel in place of the content while a search has results or failed', async () => {
     let cubit: SearchCubit | undefined;
     function Content() {
       cubit = useSearchCubit();
@@ -94,7 +94,7 @@ describe('ScreenShell', () => {
 
     act(() => cubit?.emit(new SearchFailed()));
     expect(contentLayer().inert).toBe(true);
-    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
 
     act(() => cubit?.emit(new SearchResults([], true)));
     expect(contentLayer().inert).toBe(true);

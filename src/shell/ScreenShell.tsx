@@ -8,15 +8,19 @@ import { useSearchCubit } from '../gallery/search/searchProviders';
 import { ScreenSearchProvider } from '../gallery/search/searchProviders';
 import { showsSearchPanel } from '../gallery/search/SearchState';
 import { useHolderState } from '../toolkit/holderBindings';
+import { lazyView } from '../toolkit/lazyView';
+import { useLatch } from '../toolkit/useLatch';
 import { aboutAction } from './appBar/AboutAction';
 import type { AppBarAction } from './appBar/AppBarAction';
 import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
 import { ScreenFrame } from './ScreenFrame';
 import { TOOLBAR_HEIGHT, useTopInset } from './screenMetrics';
-import { SearchResultsList } from './search/SearchResultsList';
 import { useRunSearch } from './search/runSearch';
 import { ShellAppBar } from './ShellAppBar';
+
+// Only a search puts the results list on screen; its code loads with the first one.
+const resultsView = lazyView<object>(() => import('./search/SearchResultsList').then((module) => module.SearchResultsList));
 
 export interface ScreenShellProps {
   screenConfig: ScreenConfig;
@@ -51,6 +55,8 @@ function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { 
   const topInset = useTopInset();
   const onSearch = useRunSearch();
   const searchState = useHolderState(useSearchCubit());
+  const showResults = showsSearchPanel(searchState);
+  const resultsMounted = useLatch(showResults);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ShellAppBar
@@ -62,7 +68,7 @@ function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { 
         onSearch={onSearch}
       />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        <CrossFade first={content} second={<SearchResultsList />} showSecond={showsSearchPanel(searchState)} />
+        <CrossFade first={content} second={resultsMounted ? <resultsView.View /> : null} showSecond={showResults} />
       </div>
     </div>
   );

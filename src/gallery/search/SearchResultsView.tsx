@@ -8,6 +8,7 @@ import { useBouncingOverscroll } from '../../shell/dashboard/bouncingOverscroll'
 import { SearchResultTile } from '../../shell/search/SearchResultTile';
 import { unfocusCurrent } from '../../shell/search/unfocusCurrent';
 import { useHolderState } from '../../toolkit/holderBindings';
+import { progressThickness } from '../progressThickness';
 import { useSearchCubit } from './searchProviders';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, searchPanelCase } from './searchPanelCase';
 import { useHeaderOverlap } from './headerOverlap';
@@ -15,6 +16,7 @@ import type { SearchResult } from './SearchResult';
 
 /** Every row of the dashboard's results list, the loading bar's row included, is this high. */
 export const RESULT_ROW_EXTENT = 80;
+const PROGRESS_SIZE = 40;
 
 function CentredText({ text }: { text: string }): ReactNode {
   return (
@@ -69,7 +71,7 @@ export function SearchResultsView(): ReactNode {
     case 'loadingWithoutResults':
       foreground = (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress thickness={4} />
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
         </Box>
       );
       break;

@@ -99,8 +99,10 @@ describe('impressions', () => {
     const ad = fake.ads.lastInterstitialLoad().succeed({ responseId: 'r-1', adapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' });
     manager.show();
     fake.http.reply(200, '');
+    const requestsBefore = fake.http.requests.length;
     ad.impress();
-    await vi.advanceTimersByTimeAsync(0);
+    // The report is not awaited by the impression and may take a few turns to go out.
+    await vi.waitFor(() => expect(fake.http.requests.length).toBeGreaterThan(requestsBefore));
   }
 
   it('logs the event, sends the signed report and writes the developer log', async () => {

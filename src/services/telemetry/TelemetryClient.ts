@@ -5,7 +5,7 @@ import { platform } from '../../platform/Platform';
 import { print } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
 import { randomIntInRange } from './randomIntInRange';
-import { signReport } from './signReport';
+import type { signReport } from './signReport';
 import { SingleListenerStream } from './SingleListenerStream';
 
 /** The one thing the client tells the interstitial controller: the remote minimum delay. */
@@ -34,6 +34,22 @@ function integerField(fields: ReplyFields, key: string): number {
 }
 
 let instance: TelemetryClient | undefined;
+
+type ReportSigner = typeof signReport;
+let signer: ReportSigner | undefined;
+let signerLoading: Promise<ReportSigner> | undefined;
+
+/** The HMAC code serves only impression reports, so it loads with the first one. A failed load is tried again. */
+function loadReportSigner(): Promise<ReportSigner> {
+  signerLoading ??= import('./signReport').then(
+    (module) => (signer = module.signReport),
+    (error: unknown) => {
+      signerLoading = undefined;
+      throw error;
+    },
+  );
+  return signerLoading;
+}
 
 function becomeInstance(client: TelemetryClient): void {
   instance = client;
@@ -118,6 +134,7 @@ export class TelemetryClient {
   async reportImpression(): Promise<void> {
     try {
       const t = String(Date.now());
+      await loadReportSigner();
       const signature = this.signReport([this.settings.appTelemetryId, t, 'admob', 'i'].join(':'));
       const url = this.address(this.eventPath, [
         ['_v', '3'],
@@ -134,8 +151,10 @@ export class TelemetryClient {
     }
   }
 
+  /** Needs the signer's code, which `reportImpression` loads first. */
   signReport(text: string): string {
-    return signReport(text, this.settings.signingKey);
+    if (!signer) throw new Error('The report signer has not loaded yet');
+    return signer(text, this.settings.signingKey);
   }
 
   closeSplashDelays(): void {

@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { useNavigator } from '../../toolkit/navigator';
@@ -7,6 +6,7 @@ import { GlyphIcon } from '../GlyphIcon';
 import { openAboutScreen } from '../openAboutScreen';
 import { useIconTheme } from '../iconTheme';
 import { AppBarAction } from './AppBarAction';
+import { menuItemText } from './menuItemText';
 
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
@@ -25,7 +25,7 @@ export function AboutActionButton(): ReactNode {
 export class AboutAction extends AppBarAction {
   constructor() {
     super(<AboutActionButton />, {
-      label: <ListItemText primary="About" />,
+      label: <menuItemText.View primary="About" />,
       height: 48,
       enabled: true,
       value: (context) => openAboutScreen(context.navigator),

@@ -1,16 +1,21 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
 import type { Color } from '../../config/theme/color';
+import { lazyView } from '../../toolkit/lazyView';
 import { useIconTheme } from '../iconTheme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
+import { menuItemText } from './menuItemText';
+import type { OverflowMenuProps } from './OverflowMenu';
 
 /** How far below the button's top the menu opens. */
 export const OVERFLOW_MENU_OFFSET_Y = 50;
+
+// No screen has enough actions for the menu, so its code (and its entries' text view) loads only when one is opened.
+const menuView = lazyView<OverflowMenuProps>(() =>
+  Promise.all([import('./OverflowMenu'), menuItemText.preload()]).then(([module]) => module.OverflowMenu),
+);
 
 export interface OverflowMenuButtonProps {
   /** The actions listed in the menu, in order. */
@@ -23,6 +28,8 @@ export interface OverflowMenuButtonProps {
 export function OverflowMenuButton({ actions, menuColor, actionContext }: OverflowMenuButtonProps): ReactNode {
   const icons = useIconTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Mounted at the first open and kept, so the menu can play its closing transition.
+  const [menuMounted, setMenuMounted] = useState(false);
   // An open menu is a local entry of the page: a back press closes it instead of leaving the screen.
   const removeLocalEntry = useRef<(() => void) | null>(null);
 
@@ -40,6 +47,7 @@ export function OverflowMenuButton({ actions, menuColor, actionContext }: Overfl
       removeLocalEntry.current = null;
       setAnchor(null);
     });
+    setMenuMounted(true);
     setAnchor(button);
   };
 
@@ -54,30 +62,19 @@ export function OverflowMenuButton({ actions, menuColor, actionContext }: Overfl
       >
         <MoreVert style={{ fontSize: icons.size, opacity: icons.opacity }} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { marginTop: `${OVERFLOW_MENU_OFFSET_Y}px`, backgroundColor: colorToRgba(menuColor) } } }}
-      >
-        {/* Built afresh each time the menu opens. */}
-        {anchor !== null &&
-          actions.map((action, index) => (
-            <MenuItem
-              key={index}
-              disabled={!action.menuItem.enabled}
-              sx={{ minHeight: `${action.menuItem.height}px` }}
-              onClick={() => {
-                close();
-                action.menuItem.value(actionContext);
-              }}
-            >
-              {action.menuItem.label}
-            </MenuItem>
-          ))}
-      </Menu>
+      {menuMounted && (
+        <menuView.View
+          anchor={anchor}
+          actions={actions}
+          menuColor={menuColor}
+          offsetY={OVERFLOW_MENU_OFFSET_Y}
+          onClose={close}
+          onChoose={(action) => {
+            close();
+            action.menuItem.value(actionContext);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testAppConfig, renderWithApp } from '../../testSupport/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
+import { aboutAction } from './AboutAction';
 import type { ActionContext } from './AppBarAction';
 import { AppBarAction } from './AppBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
@@ -45,25 +46,32 @@ describe('layoutAppBarActions', () => {
   it.each([
     [4, ['entry 2', 'entry 3']],
     [7, ['entry 2', 'entry 3', 'entry 4', 'entry 5', 'entry 6']],
-  ])('lists the rest of %s actions in the menu, in order', (count, entries) => {
+  ])('lists the rest of %s actions in the menu, in order', async (count, entries) => {
     renderWithApp(<Bar actions={actionsOf(count, [])} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
   });
 
-  it('runs a chosen entry with the action context and closes the menu', () => {
+  it('shows the About action’s entry text as soon as the menu is up', async () => {
+    renderWithApp(<Bar actions={[...actionsOf(3, []), aboutAction]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    // The entries' text view loads with the menu, so no entry is ever drawn empty.
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['entry 2', 'About']);
+  });
+
+  it('runs a chosen entry with the action context and closes the menu', async () => {
     const chosen: [number, ActionContext][] = [];
     const { navigator } = renderWithApp(<Bar actions={actionsOf(7, chosen)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'entry 3' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'entry 3' }));
     expect(chosen).toEqual([[3, { navigator }]]);
     expect(navigator.canPop()).toBe(false);
   });
 
-  it('colours the menu with the scheme’s background and opens it 50 below the button', () => {
+  it('colours the menu with the scheme’s background and opens it 50 below the button', async () => {
     renderWithApp(<Bar actions={actionsOf(4, [])} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const paper = screen.getByRole('menu').closest('.MuiPaper-root') as HTMLElement;
+    const paper = (await screen.findByRole('menu')).closest('.MuiPaper-root') as HTMLElement;
     const style = getComputedStyle(paper);
     expect(style.backgroundColor).toBe('rgba(245, 226, 181, 1)');
     expect(style.marginTop).toBe('50px');
@@ -72,7 +80,7 @@ describe('layoutAppBarActions', () => {
   it('closes the open menu on a back press and keeps the screen', async () => {
     const { navigator } = renderWithApp(<Bar actions={actionsOf(4, [])} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu')).toBeTruthy();
     await act(() => navigator.maybePop());
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(navigator.stack).toHaveLength(1);

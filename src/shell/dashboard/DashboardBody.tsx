@@ -5,11 +5,12 @@ import { NAVIGATION_NONE } from '../../config/screens/ScreenConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { HeaderOverlapContext } from '../../gallery/search/headerOverlap';
-import { SearchResultsView } from '../../gallery/search/SearchResultsView';
 import { useSearchCubit } from '../../gallery/search/searchProviders';
 import { showsSearchPanel } from '../../gallery/search/SearchState';
 import { useHolderListener, useHolderState } from '../../toolkit/holderBindings';
+import { lazyView } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigator';
+import { useLatch } from '../../toolkit/useLatch';
 import { aboutAction } from '../appBar/AboutAction';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { appBarElevation } from '../appBarElevation';
@@ -23,6 +24,9 @@ import { AnimationController } from './AnimationController';
 import { AppBarBackdrop } from './AppBarBackdrop';
 import { DashboardHeaderBar, dashboardHeaderExtent } from './DashboardHeaderBar';
 import { DashboardScrollView } from './DashboardScrollView';
+
+// Only a search puts the results panel on screen; its code loads with the first one.
+const resultsView = lazyView<object>(() => import('../../gallery/search/SearchResultsView').then((module) => module.SearchResultsView));
 
 /** The header's animation runs this long when the search bar opens or closes. */
 export const HEADER_ANIMATION_MS = 400;
@@ -61,6 +65,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
 
   const tiles = dashboardTiles(screenConfig, { readAppConfig: () => appConfig });
   const showResults = showsSearchPanel(searchState);
+  const resultsMounted = useLatch(showResults);
   const { offset, bodyRef } = useShownPanelScroll(showResults);
   const extent = dashboardHeaderExtent(headerHeight, topInset);
 
@@ -70,7 +75,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
       <HeaderOverlapContext value={extent}>
         <CrossFade
           first={<DashboardScrollView tiles={tiles} columns={2} />}
-          second={<SearchResultsView />}
+          second={resultsMounted ? <resultsView.View /> : null}
           showSecond={showResults}
         />
       </HeaderOverlapContext>

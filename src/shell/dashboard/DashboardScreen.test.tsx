@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
 import { buildDashboardScreenConfig } from '../../config/screens/generatedScreens';
@@ -80,7 +80,7 @@ describe('DashboardScreen', () => {
     expect([opacity(), header().dataset.elevation]).toEqual(['1', '0']);
   });
 
-  it('shows the search results in place of the tiles, both below the header', () => {
+  it('shows the search results in place of the tiles, both below the header', async () => {
     const cubit = new SearchCubit(new ScreenSearchService());
     renderWithApp(
       <ScreenFrame screenConfig={dashboard} theme={dashboard.theme ?? buildAppTheme()}>
@@ -95,7 +95,7 @@ describe('DashboardScreen', () => {
     expect(tilesLayer.inert).toBe(false);
     act(() => cubit.emit(new SearchResults([], false)));
     expect(tilesLayer.inert).toBe(true);
-    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(await screen.findByText('No matches found')).toBeTruthy();
     act(() => cubit.emit(new SearchEmpty()));
     expect(tilesLayer.inert).toBe(false);
     expect((document.querySelector('[data-header-overlap]') as HTMLElement).style.height).toBe('56px');
@@ -107,14 +107,23 @@ describe('DashboardScreen', () => {
 });
 
 describe('the drawer', () => {
-  it('opens from the menu button with its header, both entries and About', () => {
+  it('opens from the menu button with its header, both entries and About', async () => {
     renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const menu = within(screen.getByRole('navigation', { name: 'Navigation menu' }));
+    const menu = within(await screen.findByRole('navigation', { name: 'Navigation menu' }));
     expect(menu.getByText('Header Title')).toBeTruthy();
     expect(menu.getAllByRole('button').map((row) => row.textContent)).toEqual(['Пеструшка', 'Пеструшка', 'About']);
     // The divider between the entries, and the line above About.
     expect(menu.getAllByRole('separator')).toHaveLength(2);
+  });
+
+  it('is ready, closed, after the first frame, and then opens at once', async () => {
+    renderDashboard();
+    const drawerMenu = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
+    await waitFor(() => expect(document.querySelector('[data-drawer-header]')).not.toBeNull());
+    expect(drawerMenu()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(drawerMenu()).not.toBeNull();
   });
 
   it('closes on a back press without leaving the screen', async () => {
@@ -128,7 +137,8 @@ describe('the drawer', () => {
   it('opens About from its row with no offer and no navigation event', async () => {
     const { navigator, platform } = renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    act(() => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'About' })));
+    const menu = await screen.findByRole('navigation');
+    act(() => fireEvent.click(within(menu).getByRole('button', { name: 'About' })));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/test', ABOUT_ROUTE]);
     await nextTask();
     expect(offers).toEqual([]);
@@ -141,7 +151,7 @@ describe('the drawer', () => {
   ])('closes and opens the screen of entry %s through the offer', async (index, route, to) => {
     const { navigator, platform } = renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const rows = within(screen.getByRole('navigation')).getAllByRole('button');
+    const rows = within(await screen.findByRole('navigation')).getAllByRole('button');
     act(() => fireEvent.click(rows[index] as HTMLElement));
     expect(navigator.canPop()).toBe(false);
     await nextTask();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
 import { RatePromptSettings } from '../../config/RatePromptSettings';
 import { createFakePlatform } from '../../platform/FakePlatform';
@@ -14,12 +14,16 @@ import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../
 import type { Navigator } from '../../toolkit/navigator';
 import { DAY_MS } from './RatePromptEvent';
 import { RatePromptManager } from './RatePromptManager';
+import { preloadRateDialog } from './showRateDialog';
 
 const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
 const MESSAGE = "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 let uncaught: unknown[];
 let clock: { now: number };
+
+// The dialog's code loads on its first show; here it is ready, so each check answers within one task.
+beforeAll(() => preloadRateDialog());
 
 beforeEach(() => {
   uncaught = [];

@@ -1,12 +1,20 @@
 import { isAndroid, isIos, platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
+import { lazyView } from '../../toolkit/lazyView';
 import { showDialog } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
-import { RateDialog } from './RateDialog';
-import type { RateDialogChoice } from './RateDialog';
+import type { RateDialogChoice, RateDialogProps } from './RateDialog';
 import { callRatePromptEvent } from './RatePrompt';
 import type { RatePrompt } from './RatePrompt';
+
+// The dialog shows on a later start at the earliest, so its code loads when it is shown.
+const rateDialogView = lazyView<RateDialogProps>(() => import('./RateDialog').then((module) => module.RateDialog));
+
+/** Fetches the dialog's code ahead of its first show. */
+export function preloadRateDialog(): Promise<void> {
+  return rateDialogView.preload();
+}
 
 export interface RateDialogOptions {
   message: string;
@@ -32,7 +40,9 @@ export async function showRateDialog(navigator: Navigator, prompt: RatePrompt, o
     return;
   }
   callRatePromptEvent(prompt, 'dialogOpen').catch(reportUncaught);
-  const choice = await showDialog<RateDialogChoice>(navigator, () => <RateDialog prompt={prompt} message={options.message} />);
+  // Shade and dialog come up together; should the code not load, the dialog's route reports it and can be dismissed.
+  await preloadRateDialog().catch(() => undefined);
+  const choice = await showDialog<RateDialogChoice>(navigator, () => <rateDialogView.View prompt={prompt} message={options.message} />);
   if (choice === undefined) {
     options.onDismissed().catch(reportUncaught);
     return;

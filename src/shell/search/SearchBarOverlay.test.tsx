@@ -58,6 +58,8 @@ async function addToBar(event: ShowSearchBar | HideSearchBar) {
     bloc?.add(event);
     await bloc?.settled();
   });
+  // The field's code comes when a bar is first shown.
+  if (event instanceof ShowSearchBar) await screen.findByRole('textbox', { name: 'Search' });
 }
 
 const searchInput = () => screen.getByRole('textbox', { name: 'Search', hidden: true });

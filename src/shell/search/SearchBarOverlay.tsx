@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { SearchField } from '../../gallery/search/SearchField';
+import type { SearchFieldProps } from '../../gallery/search/SearchField';
 import { useHolderState } from '../../toolkit/holderBindings';
+import { lazyView } from '../../toolkit/lazyView';
 import { useBackHandler } from '../../toolkit/navigator';
+import { useLatch } from '../../toolkit/useLatch';
 import { HideSearchBar, SearchBarHidden, SearchBarShown } from './SearchBarBloc';
 import type { SearchBarBloc, SearchBarState } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchBarProviders';
 import { SearchBarReveal } from './SearchBarReveal';
+
+// The bar starts hidden, so the text field's code loads only when a bar is first shown.
+const searchFieldView = lazyView<SearchFieldProps>(() => import('../../gallery/search/SearchField').then((module) => module.SearchField));
 
 export interface SearchBarOverlayProps {
   onSearch: (query: string) => void;
@@ -26,6 +31,9 @@ export function handleBackPressed(bloc: SearchBarBloc, builtWith: SearchBarState
 export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): ReactNode {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
+  const visible = !(state instanceof SearchBarHidden);
+  // Once shown, the field stays: it has to hear the bar hide again to start over.
+  const fieldMounted = useLatch(visible);
   // The navigator's handlers answer "handled, keep the route", the opposite of "may pop".
   useBackHandler(() => !handleBackPressed(bloc, state));
   return (
@@ -40,10 +48,8 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
         pointerEvents: 'none',
       }}
     >
-      <SearchBarReveal visible={!(state instanceof SearchBarHidden)}>
-        <div style={{ width: '100%', height, background: '#ffffff' }}>
-          <SearchField onSearch={onSearch} />
-        </div>
+      <SearchBarReveal visible={visible}>
+        <div style={{ width: '100%', height, background: '#ffffff' }}>{fieldMounted && <searchFieldView.View onSearch={onSearch} />}</div>
       </SearchBarReveal>
     </div>
   );

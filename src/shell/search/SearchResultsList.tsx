@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { progressThickness } from '../../gallery/progressThickness';
 import type { SearchResult } from '../../gallery/search/SearchResult';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, searchPanelCase } from '../../gallery/search/searchPanelCase';
 import { useSearchCubit } from '../../gallery/search/searchProviders';
@@ -12,6 +13,7 @@ import { useBouncingOverscroll } from '../dashboard/bouncingOverscroll';
 import { SearchResultTile } from './SearchResultTile';
 import { unfocusCurrent } from './unfocusCurrent';
 
+const PROGRESS_SIZE = 40;
 const fill = { position: 'absolute', inset: 0 } as const;
 const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -63,7 +65,7 @@ export function SearchResultsList(): ReactNode {
     case 'loadingWithoutResults':
       content = (
         <Box sx={centred}>
-          <CircularProgress thickness={4} />
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
         </Box>
       );
       break;

@@ -54,7 +54,7 @@ describe.each(screens)('search on %s', (_name, view) => {
   it('shows the bar on ShowSearchBar, finds the gallery and opens it from its row', async () => {
     const { navigator } = renderOnTop(view);
     await showSearchBars();
-    const input = screen.getByRole('textbox', { name: 'Search' });
+    const input = await screen.findByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(input);
     fireEvent.change(input, { target: { value: 'gallery' } });
     const panel = await screen.findByTestId(/^search-results-/);

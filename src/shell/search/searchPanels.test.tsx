@@ -53,6 +53,15 @@ describe.each(panels)('%s', (_name, panel) => {
     expect(bars).toHaveLength(expected.bar ? 1 : 0);
     expect(screen.queryAllByRole('button').map((row) => row.textContent)).toEqual(expected.rows);
   });
+
+  it('draws the circular indicator with a stroke 4 wide', () => {
+    withState(new SearchResults([], true), panel);
+    const spinner = screen.getByRole('progressbar');
+    const circle = spinner.querySelector('circle');
+    // MUI scales its 44-unit drawing box to the indicator's size.
+    const stroke = (Number(circle?.getAttribute('stroke-width')) * parseFloat(spinner.style.width)) / 44;
+    expect(stroke).toBeCloseTo(4, 6);
+  });
 });
 
 describe.each(panels)('%s taps', (_name, panel) => {

@@ -1,0 +1,78 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registerScreenViews } from '../config/screens/screenViews';
+import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
+import { installPlatform } from '../platform/Platform';
+import { TEST_TELEMETRY } from '../services/ads/adsTestFixtures';
+import { resetTelemetryClientForTests, TelemetryClient } from '../services/telemetry/TelemetryClient';
+import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
+import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
+import { AppRoot } from './AppRoot';
+import { AppServices, initAppServices } from './AppServices';
+import { buildAppConfig } from './main';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let fake: FakePlatform;
+let client: TelemetryClient;
+let errors: unknown[];
+let restoreViews: () => void;
+
+beforeEach(() => {
+  fake = createFakePlatform('web');
+  installPlatform(fake);
+  errors = [];
+  installGuardedErrorHandler((error) => void errors.push(error));
+  RatePromptManager.resetForTests();
+  // The service start-up makes the client before the root view is attached.
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  restoreViews = registerScreenViews({
+    dashboard: (config) => <p>{config.route}</p>,
+    gallery: () => null,
+    about: () => null,
+  });
+});
+
+afterEach(async () => {
+  // The view's disposal needs the client and the handler still in place.
+  cleanup();
+  await Promise.resolve();
+  restoreViews();
+  resetTelemetryClientForTests();
+  uninstallGuardedErrorHandler();
+});
+
+function renderRoot() {
+  const services = new AppServices();
+  initAppServices(services);
+  return render(
+    <StrictMode>
+      <AppRoot config={buildAppConfig()} services={services} />
+    </StrictMode>,
+  );
+}
+
+describe('AppRoot', () => {
+  it('starts the rate prompt and the launch notice once, even under Strict Mode', async () => {
+    renderRoot();
+    await flush();
+    expect(screen.getByText('/dashboard_1677573707_d5dcdf393a')).toBeTruthy();
+    expect(RatePromptManager.instance.settings.enabled).toBe(true);
+    expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
+    // A second init of the rate prompt would have failed into the guarded handler.
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the splash-delay stream when it is removed, not on the Strict Mode remount', async () => {
+    const view = renderRoot();
+    await flush();
+    expect(client.splashDelays.isClosed).toBe(false);
+
+    view.unmount();
+    await flush();
+    expect(client.splashDelays.isClosed).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

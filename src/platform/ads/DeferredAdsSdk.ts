@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  AdsSdkPort,
+  BannerAd,
+  BannerAdOptions,
+  InitializationStatus,
+  InterstitialLoadCallback,
+  ResponseInfo,
+} from './AdsSdkPort';
+import { loadOnce } from '../loadOnce';
+
+function loadFailure(error: unknown): AdError {
+  return { code: -1, message: error instanceof Error ? error.message : String(error) };
+}
+
+/** A banner handed out at once; the adapter makes the real one when it loads. */
+class DeferredBanner implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  private banner: BannerAd | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly adapter: () => Promise<AdsSdkPort>,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  get responseInfo(): ResponseInfo | null {
+    return this.banner?.responseInfo ?? null;
+  }
+
+  async load(): Promise<void> {
+    if (this.disposed) return;
+    const { listener } = this.options;
+    let sdk: AdsSdkPort;
+    try {
+      sdk = await this.adapter();
+    } catch (error) {
+      if (!this.disposed) listener.onAdFailedToLoad?.(this, loadFailure(error));
+      return;
+    }
+    if (this.disposed) return;
+    // The listener hears of this banner, the one its owner holds, whatever the adapter passes.
+    this.banner ??= sdk.createBanner({
+      ...this.options,
+      listener: {
+        onAdLoaded: () => listener.onAdLoaded?.(this),
+        onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad?.(this, error),
+        onAdImpression: () => listener.onAdImpression?.(this),
+      },
+    });
+    await this.banner.load();
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    await this.banner?.dispose();
+  }
+
+  view(): ReactNode {
+    return this.banner?.view() ?? null;
+  }
+
+  toString(): string {
+    return this.banner?.toString() ?? `BannerAd(adUnitId: ${this.adUnitId}, size: ${this.size.width}x${this.size.height})`;
+  }
+}
+
+/**
+ * An ads port whose adapter's code is not part of the start-up code. It is
+ * fetched at once, beside the rest of start-up, and every call waits for it;
+ * banners are handed out at once. Should the code not load, the calls fail as
+ * the SDK's own would (through the callbacks), and the next call tries again.
+ */
+export function deferredAdsSdk(load: () => Promise<AdsSdkPort>): AdsSdkPort {
+  const adapter = loadOnce(load);
+  adapter().catch(() => undefined);
+
+  return {
+    async initialize(): Promise<InitializationStatus> {
+      return (await adapter()).initialize();
+    },
+
+    async loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): Promise<void> {
+      let sdk: AdsSdkPort;
+      try {
+        sdk = await adapter();
+      } catch (error) {
+        callback.onAdFailedToLoad(loadFailure(error));
+        return;
+      }
+      await sdk.loadInterstitial(adUnitId, request, callback);
+    },
+
+    createBanner(options: BannerAdOptions): BannerAd {
+      return new DeferredBanner(options, adapter);
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from './guardedErrors';
+import { lazyView } from './lazyView';
+
+let mounts: number;
+
+function Greeting({ name }: { name: string }): ReactNode {
+  // Counts mounts, not renders: the initialiser runs once per instance.
+  useState(() => ++mounts);
+  return <p>hello {name}</p>;
+}
+
+/** A load that the test settles by hand. */
+function manualLoad() {
+  const calls: { resolve: (component: typeof Greeting) => void; reject: (error: unknown) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+let uncaught: unknown[];
+
+beforeEach(() => {
+  mounts = 0;
+  uncaught = [];
+  installGuardedErrorHandler((error) => {
+    uncaught.push(error);
+  });
+});
+
+afterEach(() => {
+  uninstallGuardedErrorHandler();
+});
+
+describe('lazyView', () => {
+  it('shows the fallback until the code is here, then the view with its props, mounted once', async () => {
+    const { load, calls } = manualLoad();
+    const { View } = lazyView(load, <p>loading</p>);
+    const { rerender } = render(<View name="one" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+
+    await act(async () => calls[0]?.resolve(Greeting));
+    expect(screen.getByText('hello one')).toBeTruthy();
+    rerender(<View name="two" />);
+    expect(screen.getByText('hello two')).toBeTruthy();
+    expect(mounts).toBe(1);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('renders at once, with no fallback, once preloaded', async () => {
+    const { load, calls } = manualLoad();
+    const view = lazyView(load, <p>loading</p>);
+    const preloads = [view.preload(), view.preload()];
+    calls[0]?.resolve(Greeting);
+    await Promise.all(preloads);
+
+    render(<view.View name="now" />);
+    expect(screen.getByText('hello now')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('reports a failed load, keeps the fallback, and tries again for the next instance', async () => {
+    const { load, calls } = manualLoad();
+    const { View } = lazyView(load, <p>loading</p>);
+    const failure = new Error('chunk failed');
+    const first = render(<View name="first" />);
+    await act(async () => calls[0]?.reject(failure));
+    expect(uncaught).toEqual([failure]);
+    expect(screen.getByText('loading')).toBeTruthy();
+    first.unmount();
+
+    render(<View name="second" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]?.resolve(Greeting));
+    expect(screen.getByText('hello second')).toBeTruthy();
+  });
+
+  it('lets a failed preload be tried again', async () => {
+    const { load, calls } = manualLoad();
+    const view = lazyView(load);
+    const failed = view.preload();
+    calls[0]?.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    const retried = view.preload();
+    calls[1]?.resolve(Greeting);
+    await retried;
+    render(<view.View name="again" />);
+    expect(screen.getByText('hello again')).toBeTruthy();
+    expect(uncaught).toEqual([]);
+  });
+});

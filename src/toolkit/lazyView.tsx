@@ -1,0 +1,69 @@
+import { Suspense, lazy, useState } from 'react';
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import { reportUncaught } from './guardedErrors';
+
+/** A view whose code loads on first use, so the start-up code stays small. */
+export interface LazyView<P extends object> {
+  /**
+   * The view. While its code loads, and after a load that failed, the
+   * fallback stands in for it; once the code is here it renders straight
+   * away, without a fallback frame.
+   */
+  readonly View: (props: P) => ReactNode;
+  /** Starts loading the code, once; answers when it is here. A failed load is tried again by the next call. */
+  preload(): Promise<void>;
+}
+
+/**
+ * Makes a `LazyView` of the component that `load` answers. A failed load goes
+ * to the guarded handler and leaves the fallback in place; it never takes the
+ * screen around the view down with it.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        // React keeps a lazy component's outcome; the next instance needs a fresh one to try again.
+        suspending = suspendingView();
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const Unavailable: ComponentType<P> = () => fallback;
+  const suspendingView = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      start().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          reportUncaught(error);
+          return { default: Unavailable };
+        },
+      ),
+    );
+  let suspending = suspendingView();
+
+  function View(props: P): ReactNode {
+    // An instance keeps the type it began with, so the code arriving later never remounts it.
+    const [Type] = useState<ComponentType<P> | LazyExoticComponent<ComponentType<P>>>(() => loaded ?? suspending);
+    return (
+      <Suspense fallback={fallback}>
+        <Type {...props} />
+      </Suspense>
+    );
+  }
+
+  return {
+    View,
+    preload: () => start().then(() => undefined),
+  };
+}
