@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
 
 /** The screen's size and orientation as one text, which changes whenever either does. */
 function currentMetrics(): string {
@@ -7,16 +8,8 @@ function currentMetrics(): string {
   return `${window.innerWidth}x${window.innerHeight} ${orientation}`;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
 
 /** Re-renders the caller when the screen's size or orientation changes. */
 export function useScreenMetrics(): string {
-  return useSyncExternalStore(subscribe, currentMetrics, currentMetrics);
+  return useSyncExternalStore(subscribeToWindowMetrics, currentMetrics, currentMetrics);
 }

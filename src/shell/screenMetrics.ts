@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
 
 /** App bars are this high, without the status bar above them. */
 export const TOOLBAR_HEIGHT = 56;
@@ -18,17 +19,8 @@ function measureTopInset(): number {
   return Number.isFinite(height) && height > 0 ? height : 0;
 }
 
-function subscribe(onChange: () => void): () => void {
-  // The inset changes with the orientation, which resizes the window.
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
 
 /** The top inset of the screen's view metrics; re-renders when it changes. */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribe, measureTopInset, () => 0);
+  return useSyncExternalStore(subscribeToWindowMetrics, measureTopInset, () => 0);
 }

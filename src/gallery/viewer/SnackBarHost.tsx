@@ -1,12 +1,11 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode, TouchEvent } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { colorToRgba } from '../../config/theme/color';
 import { textStyleCss } from '../../shell/textStyleCss';
+import { useSwipeDownToDismiss } from '../../toolkit/useSwipeDownToDismiss';
 import type { ShownSnackBar, SnackBarQueue } from './SnackBarQueue';
 
-/** How far down a swipe must carry the snack bar to dismiss it. */
-const SWIPE_DISMISS_DISTANCE = 32;
 
 /** Shows the queue's snack bars at the bottom of the enclosing box, one after the other. */
 export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactNode {
@@ -16,24 +15,8 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactNode {
 }
 
 function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; onDismiss: () => void }): ReactNode {
-  const startY = useRef<number | null>(null);
-  const [drag, setDrag] = useState(0);
   const [open, setOpen] = useState(true);
-
-  const onTouchStart = (event: TouchEvent) => {
-    startY.current = event.touches[0]?.clientY ?? null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const y = event.touches[0]?.clientY;
-    if (startY.current === null || y === undefined) return;
-    setDrag(Math.max(0, y - startY.current));
-  };
-  const onTouchEnd = () => {
-    const dismissed = drag >= SWIPE_DISMISS_DISTANCE;
-    startY.current = null;
-    setDrag(0);
-    if (dismissed) setOpen(false);
-  };
+  const swipe = useSwipeDownToDismiss(() => setOpen(false));
 
   return (
     <Snackbar
@@ -49,15 +32,8 @@ function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; o
     >
       <SnackbarContent
         data-snack-bar=""
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
-        style={{
-          backgroundColor: colorToRgba(snackBar.backgroundColor),
-          transform: drag > 0 ? `translateY(${drag}px)` : undefined,
-          transition: drag > 0 ? 'none' : undefined,
-        }}
+        {...swipe.handlers}
+        style={{ backgroundColor: colorToRgba(snackBar.backgroundColor), ...swipe.style }}
         message={<span style={textStyleCss(snackBar.textStyle)}>{snackBar.message}</span>}
       />
     </Snackbar>

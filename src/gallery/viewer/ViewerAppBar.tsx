@@ -1,14 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
-import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
-import { TITLE_SPACING } from '../../shell/appBar/AppBarSurface';
+import { appBarStyle, appBarTitleStyle } from '../../shell/appBar/AppBarSurface';
 import { useImpliedLeading } from '../../shell/appBar/AutomaticLeadingButton';
 import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../shell/appBarElevation';
 import { IconThemeContext } from '../../shell/iconTheme';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../shell/screenMetrics';
 import { useScreenTheme } from '../../shell/screenTheme';
-import { textStyleCss } from '../../shell/textStyleCss';
 
 export interface ViewerAppBarProps {
   /** The leading control; by default the usual back button. */
@@ -32,27 +29,9 @@ function ViewerAppBarLayout({ leading, title }: ViewerAppBarProps): ReactNode {
   const topInset = useTopInset();
   const implied = useImpliedLeading();
   const elevation = appBarElevation(theme) ?? STANDARD_APP_BAR_ELEVATION;
-  const bar: CSSProperties = {
-    position: 'relative',
-    height: TOOLBAR_HEIGHT + topInset,
-    flex: 'none',
-    backgroundColor: colorToRgba(theme.primaryColor),
-    color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
-    boxShadow: mui.shadows[Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)))],
-    zIndex: 1,
-  };
-  const titleStyle: CSSProperties = {
-    ...textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge),
-    margin: 0,
-    marginInlineStart: TITLE_SPACING,
-    marginInlineEnd: TITLE_SPACING,
-    flex: '1 1 auto',
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    lineHeight: 'normal',
-  };
+  // Kept to its own height in the viewer's column.
+  const bar: CSSProperties = { ...appBarStyle(theme, mui, TOOLBAR_HEIGHT + topInset, elevation), flex: 'none' };
+  const titleStyle = appBarTitleStyle(theme);
   const control = leading === undefined ? implied : leading;
   return (
     <header style={bar}>

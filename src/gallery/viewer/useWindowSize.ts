@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeToWindowMetrics } from '../../toolkit/windowMetrics';
 import type { Size } from './pageScale';
 
 let cached: Size = { width: 0, height: 0 };
@@ -11,16 +12,8 @@ function snapshot(): Size {
   return cached;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
 
 /** The window's logical size (the full screen of the app); re-renders when it changes. */
 export function useWindowSize(): Size {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribeToWindowMetrics, snapshot, snapshot);
 }

@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToRgba } from '../../config/theme/color';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { IconThemeContext } from '../iconTheme';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
@@ -10,6 +12,35 @@ import { useImpliedLeading } from './AutomaticLeadingButton';
 
 /** Space between the leading button (or the bar's start) and the title. */
 export const TITLE_SPACING = 16;
+
+/** The bar itself: primary colour under the status bar, the elevation's shadow, above the content. */
+export function appBarStyle(theme: AppTheme, mui: Theme, height: number, elevation: number): CSSProperties {
+  const shadowIndex = Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)));
+  return {
+    position: 'relative',
+    height,
+    backgroundColor: colorToRgba(theme.primaryColor),
+    color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
+    boxShadow: mui.shadows[shadowIndex],
+    zIndex: 1,
+  };
+}
+
+/** The title: title large of the primary text theme, on one line, cut with an ellipsis. */
+export function appBarTitleStyle(theme: AppTheme): CSSProperties {
+  return {
+    ...textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge),
+    margin: 0,
+    marginInlineStart: TITLE_SPACING,
+    marginInlineEnd: TITLE_SPACING,
+    flex: '1 1 auto',
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    lineHeight: 'normal',
+  };
+}
 
 export interface AppBarSurfaceProps {
   implyLeading: boolean;
@@ -34,27 +65,8 @@ export function AppBarSurface(props: AppBarSurfaceProps): ReactNode {
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const theme = useScreenTheme();
   const mui = useTheme();
-  const shadowIndex = Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)));
-  const bar: CSSProperties = {
-    position: 'relative',
-    height: toolbarHeight + topInset,
-    backgroundColor: colorToRgba(theme.primaryColor),
-    color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
-    boxShadow: mui.shadows[shadowIndex],
-    zIndex: 1,
-  };
-  const titleStyle: CSSProperties = {
-    ...textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge),
-    margin: 0,
-    marginInlineStart: TITLE_SPACING,
-    marginInlineEnd: TITLE_SPACING,
-    flex: '1 1 auto',
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    lineHeight: 'normal',
-  };
+  const bar = appBarStyle(theme, mui, toolbarHeight + topInset, elevation);
+  const titleStyle = appBarTitleStyle(theme);
   return (
     <IconThemeContext value={theme.primaryIconTheme}>
       <AppBarLayout {...props} bar={bar} titleStyle={titleStyle} toolbarHeight={toolbarHeight} />

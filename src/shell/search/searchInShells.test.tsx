@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { GALLERY_ROUTE } from '../../config/appValues';
@@ -55,7 +55,8 @@ describe.each(screens)('search on %s', (_name, view) => {
     const { navigator } = renderOnTop(view);
     await showSearchBars();
     const input = await screen.findByRole('textbox', { name: 'Search' });
-    expect(document.activeElement).toBe(input);
+    // The field's code loads on first show; the focus asked for meanwhile arrives once it is attached.
+    await waitFor(() => expect(document.activeElement).toBe(input));
     fireEvent.change(input, { target: { value: 'gallery' } });
     const panel = await screen.findByTestId(/^search-results-/);
     const row = await within(panel).findByRole('button', { name: 'Пеструшка' });
