@@ -170,3 +170,16 @@ test('banners show on the dashboard and the gallery, and not on About', async ({
   await expect(about.locator('[data-banner-frame]')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Test ad' })).toHaveCount(0);
 });
+
+test('the picture viewer shows a banner below its pictures', async ({ page }) => {
+  await page.goto(`/#${GALLERY_ROUTE}`);
+  const gallery = screenOf(page, GALLERY_ROUTE);
+  await expect(bannerIn(gallery)).toBeVisible();
+  // A route opened from the address is no navigation, so this tap is the first one offered: no interstitial.
+  await gallery.locator('[data-grid-cell]').first().getByRole('button').tap();
+  const viewer = page.locator('[data-picture-viewer]');
+  await expect(viewer).toBeVisible();
+  const banner = bannerIn(viewer);
+  await expect(banner).toBeVisible();
+  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+});
