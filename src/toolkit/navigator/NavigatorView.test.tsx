@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { overlayRoute } from './Route';
+import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../guardedErrors';
 import { showDialog } from './dialogs';
 import { useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from './routeContext';
 
@@ -92,6 +93,26 @@ describe('NavigatorView pages', () => {
     await act(() => navigator.maybePop());
     expect(handled).toEqual(['back']);
     expect(navigator.current.name).toBe('/other');
+  });
+});
+
+describe('NavigatorView failures', () => {
+  function Broken(): ReactNode {
+    throw new Error('render failed');
+  }
+
+  it('blanks only the route whose view fails, reports it, and still pops back', () => {
+    const reported: unknown[] = [];
+    installGuardedErrorHandler((error) => {
+      reported.push(error);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = renderNavigator({ '/broken': () => <Broken /> });
+    act(() => void navigator.pushNamed('/broken'));
+    expect(reported).toEqual([expect.objectContaining({ message: 'render failed' })]);
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeTruthy();
+    uninstallGuardedErrorHandler();
   });
 });
 

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Component, memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { reportUncaught } from '../guardedErrors';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './routeContext';
@@ -67,6 +68,26 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   );
 }
 
+/**
+ * A route whose view fails to render goes blank on its own: the failure goes to
+ * the guarded handler, and the routes below and the back button keep working.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 interface RouteLayerProps {
   navigator: Navigator;
   route: Route;
@@ -76,7 +97,11 @@ interface RouteLayerProps {
 
 const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert }: RouteLayerProps): ReactNode {
   const style = hidden ? hiddenLayerStyle : layerStyle;
-  const content = <RouteContext value={route}>{route.view}</RouteContext>;
+  const content = (
+    <RouteContext value={route}>
+      <RouteErrorBoundary>{route.view}</RouteErrorBoundary>
+    </RouteContext>
+  );
   if (route.isPageRoute) {
     return (
       <div style={style} inert={inert} data-route={route.name ?? undefined}>
