@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerScreenViews } from '../config/screens/screenViews';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
@@ -19,6 +19,12 @@ let fake: FakePlatform;
 let client: TelemetryClient;
 let errors: unknown[];
 let restoreViews: () => void;
+
+beforeAll(async () => {
+  // The launch notice loads its dialog lazily after the first frame; have it loaded
+  // already, so no import is still running when a test's environment is torn down.
+  await import('../shell/launchNotice/LaunchNoticeDialog');
+});
 
 beforeEach(() => {
   fake = createFakePlatform('web');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
 import { buildDashboardScreenConfig } from '../../config/screens/generatedScreens';
 import { buildAppTheme } from '../../config/theme/AppTheme';
@@ -14,6 +14,12 @@ import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
+
+// The drawer's code loads by itself after the first frame; loaded here first, no import
+// is still running when the file's environment is torn down.
+beforeAll(async () => {
+  await import('../drawer/ScreenDrawer');
+});
 
 const dashboard = buildDashboardScreenConfig();
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { GALLERY_ROUTE } from '../../config/appValues';
 import { buildAboutScreenConfig, buildDashboardScreenConfig } from '../../config/screens/generatedScreens';
@@ -11,6 +11,12 @@ import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { ShowSearchBar } from './SearchBarBloc';
 import type { SearchBarBloc } from './SearchBarBloc';
 import type * as SearchBarProviders from './searchBarProviders';
+
+// The drawer's code loads by itself after the first frame; loaded here first, no import
+// is still running when the file's environment is torn down.
+beforeAll(async () => {
+  await import('../drawer/ScreenDrawer');
+});
 
 // The shells make their bar blocs privately; note the one each overlay reads, as a test has no button to open the bar.
 const seenBlocs = vi.hoisted(() => new Set<SearchBarBloc>());
