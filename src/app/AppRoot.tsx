@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Component, useEffect, useRef, useState } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { muiThemeOf } from '../config/theme/muiTheme';
@@ -12,6 +12,7 @@ import { RouteHandlerObserver } from '../shell/navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../shell/navigation/RouteOrientationObserver';
 import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
 import { reportUncaught, runGuarded } from '../toolkit/guardedErrors';
+import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
 import { Navigator, NavigatorView, bindBrowserHistory, initialStackFromLocation } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
@@ -56,23 +57,6 @@ export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNo
       <NavigatorView navigator={navigatorKey.navigator} />
     </ThemeProvider>
   );
-}
-
-/** Sends render failures of the screens to the guarded handler; the frame stays up. */
-class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportUncaught(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 /** The app view's state: its navigator, made once before the first build. */
@@ -159,8 +143,8 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
   }, [navigatorKey]);
 
   return (
-    <RootErrorBoundary>
+    <ReportingErrorBoundary>
       <AppConfigContext value={config}>{buildApp(config, navigatorKey)}</AppConfigContext>
-    </RootErrorBoundary>
+    </ReportingErrorBoundary>
   );
 }

@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
-import { Component, Suspense, lazy } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
-import { reportUncaught } from '../../toolkit/guardedErrors';
+import { Suspense, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { ReportingErrorBoundary } from '../../toolkit/ReportingErrorBoundary';
 import { useNavigator } from '../../toolkit/navigator';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 import type * as ViewerModule from './PictureViewerScreen';
@@ -41,30 +41,14 @@ function StandInBack(): ReactNode {
   );
 }
 
-/** Keeps a failed load of the viewer's code inside the viewer's page, instead of the whole app. */
-class ViewerLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportUncaught(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <ViewerStandIn withBack /> : this.props.children;
-  }
-}
-
 /** The picture viewer, its code loaded on first use. */
 export function LazyPictureViewerScreen(props: PictureViewerScreenProps): ReactNode {
   return (
-    <ViewerLoadBoundary>
+    // A failed load of the viewer's code stays inside the viewer's page, instead of the whole app.
+    <ReportingErrorBoundary fallback={<ViewerStandIn withBack />}>
       <Suspense fallback={<ViewerStandIn withBack={false} />}>
         <PictureViewerScreen {...props} />
       </Suspense>
-    </ViewerLoadBoundary>
+    </ReportingErrorBoundary>
   );
 }

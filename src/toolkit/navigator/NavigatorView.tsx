@@ -1,6 +1,6 @@
-import { Component, memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { reportUncaught } from '../guardedErrors';
+import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './routeContext';
@@ -68,26 +68,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   );
 }
 
-/**
- * A route whose view fails to render goes blank on its own: the failure goes to
- * the guarded handler, and the routes below and the back button keep working.
- */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    reportUncaught(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 interface RouteLayerProps {
   navigator: Navigator;
   route: Route;
@@ -99,7 +79,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert }:
   const style = hidden ? hiddenLayerStyle : layerStyle;
   const content = (
     <RouteContext value={route}>
-      <RouteErrorBoundary>{route.view}</RouteErrorBoundary>
+      {/* A route whose view fails to render goes blank on its own; the routes below and back keep working. */}
+      <ReportingErrorBoundary>{route.view}</ReportingErrorBoundary>
     </RouteContext>
   );
   if (route.isPageRoute) {
