@@ -83,7 +83,7 @@ async function startOnDashboard(): Promise<AppRenderResult> {
   return view;
 }
 
-/** The calls made since the last look, and the screens that show a loaded banner now. */
+/** The plugin calls since the last look (what the device draws), and the screens whose banner view holds a loaded banner. */
 function since(view: AppRenderResult): { calls: string[]; loadedOn: string[] } {
   const calls = plugin.calls.splice(0);
   const loadedOn = [...view.container.querySelectorAll('[data-native-banner]')].map((banner) => banner.closest<HTMLElement>('[data-screen]')!.dataset.screen!);
@@ -158,7 +158,9 @@ describe('the one native banner, always the top screen\'s', () => {
     const view = await startOnDashboard();
     expect(since(view).calls).toEqual(['showBanner']);
     for (const [step, calls, loadedOn] of steps) {
-      expect({ step, ...since((await take(view, step), view)) }).toEqual({ step, calls, loadedOn });
+      await take(view, step);
+      // The step's name in the comparison says which step went wrong.
+      expect({ step, ...since(view) }).toEqual({ step, calls, loadedOn });
     }
   });
 
