@@ -301,7 +301,7 @@ test('share downloads the file where the browser cannot share files', async ({ p
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
 });
 
-test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wallpaper set"', async ({ page }) => {
+test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wallpaper set"', async ({ page }, testInfo) => {
   const console = collectConsole(page);
   const viewer = await openViewerAt(page, 9);
   const naturalHeight = await viewer.locator('[data-viewer-page="9"] img').evaluate((image: HTMLImageElement) => image.naturalHeight);
@@ -328,13 +328,13 @@ test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wall
   const [confirmBox, bannerBox] = await Promise.all([confirm.boundingBox(), page.locator('[data-banner-column]').boundingBox()]);
   expect(confirmBox!.x + confirmBox!.width / 2).toBeCloseTo(WIDTH / 2, 0);
   expect(bannerBox!.y - (confirmBox!.y + confirmBox!.height)).toBeCloseTo(16, 0);
-  await page.screenshot({ path: '/tmp/viewer-crop.png' });
+  await page.screenshot({ path: testInfo.outputPath('viewer-crop.png') });
 
   await confirm.tap();
   const locationDialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(locationDialog).toBeVisible();
   for (const row of ['Home screen', 'Lock screen', 'Both']) await expect(locationDialog.getByRole('button', { name: row })).toBeVisible();
-  await page.screenshot({ path: '/tmp/viewer-location-dialog.png' });
+  await page.screenshot({ path: testInfo.outputPath('viewer-location-dialog.png') });
   await locationDialog.getByRole('button', { name: 'Both' }).tap();
 
   const snackBar = page.locator('[data-snack-bar]');
@@ -343,7 +343,7 @@ test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wall
   // The configured scheme's primary (0xFFFAF506) under on-primary (white) text.
   await expect(snackBar).toHaveCSS('background-color', 'rgb(250, 245, 6)');
   await expect(snackBar.getByText('Wallpaper set')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await page.screenshot({ path: '/tmp/viewer-wallpaper-set.png' });
+  await page.screenshot({ path: testInfo.outputPath('viewer-wallpaper-set.png') });
   const calls = console.developer.filter((line) => line.startsWith('[dev] [wallpaper] setWallpaperFromFile'));
   expect(calls.map((line) => line.match(/filePath: (\S+) wallpaperLocation: (\d)/)?.slice(1))).toEqual([
     ['/cache/cropped_image.jpg', '1'],
@@ -378,4 +378,14 @@ test('the crop close button returns to the pictures; a dismissed location dialog
   await page.waitForTimeout(300);
   expect(console.developer.filter((line) => line.includes('setWallpaperFromFile'))).toEqual([]);
   await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
+});
+
+test('a picture that cannot be fetched for the crop says to check the connection, and leaves no progress indicator', async ({ page }) => {
+  await openViewerAt(page, 9);
+  // The network goes away after the picture is on screen (routing also keeps the browser's cache out of it).
+  await page.route(`**/${ASSET_9}`, (route) => route.abort('internetdisconnected'));
+  await controls(page).wallpaper.tap();
+  await expect(page.locator('[data-snack-bar]')).toHaveText('Could not download the wallpaper. Please, check the internet connection.');
+  await expect(page.locator('[data-busy]')).toHaveCount(0);
+  await expect(controls(page).bar).toHaveText(TITLE_9);
 });

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Runs every check in order: lint, type check, unit and component tests, the
-// production build and the browser tests. Ends with one plain total line
+// production build (checked to hold no test stand-in), the browser tests' own
+// build and the browser tests. Ends with one plain total line
 // summed from the test runners' own JSON reports, and a non-zero exit when
 // anything failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let failedSteps = [];
@@ -24,6 +25,17 @@ function readJson(path) {
   } catch {
     return undefined;
   }
+}
+
+/** The test stand-ins (a wallpaper service that answers success) must never reach the published build. */
+function publishedBuildHasNoStandIns(outDir) {
+  const marker = 'test stand-in';
+  const files = readdirSync(`${outDir}/assets`).filter((name) => name.endsWith('.js'));
+  const leaked = files.filter((name) => readFileSync(`${outDir}/assets/${name}`, 'utf8').includes(marker));
+  if (leaked.length === 0) return true;
+  console.log(`\nThe published build holds a test stand-in ("${marker}") in: ${leaked.join(', ')}`);
+  failedSteps.push('published build check');
+  return false;
 }
 
 mkdirSync('test-results', { recursive: true });
@@ -47,8 +59,10 @@ if (unit) {
   failedSteps.push('unit (no report)');
 }
 
-const built = run('build', bin('vite'), ['build']);
-if (built) {
+const built = run('build', bin('vite'), ['build']) && publishedBuildHasNoStandIns('dist');
+// The browser tests run on a build of their own, with the recording stand-ins that the published one lacks.
+const builtForTests = built && run('build for the browser tests', bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e']);
+if (builtForTests) {
   run('e2e', bin('playwright'), ['test']);
   const e2e = readJson(e2eReport);
   if (e2e?.stats) {

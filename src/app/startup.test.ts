@@ -5,6 +5,7 @@ import { installPlatform } from '../platform/Platform';
 import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
+import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
 import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { AppConfig } from '../config/AppConfig';
@@ -30,6 +31,7 @@ beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
   ProviderRegistry.resetForTests();
+  BannerAdRegistry.resetForTests();
   FirebaseAnalyticsProvider.resetForTests();
   resetPreferencesCacheForTests();
 });
@@ -133,12 +135,27 @@ describe('start-up', () => {
     expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual(['window error', 'late']);
   });
 
-  it('captures a failing service start-up and attaches no root view', async () => {
-    vi.spyOn(services, 'startServices').mockRejectedValue(new Error('start failed'));
+  it.each([
+    ['the device information cannot be read', 'android', (f: FakePlatform) => {
+      f.device.getInfo = () => Promise.reject(new Error('device info unavailable'));
+    }, 'device info unavailable'],
+    ['the tracking request fails', 'ios', (f: FakePlatform) => {
+      f.tracking.answer = () => Promise.reject(new Error('tracking request failed'));
+    }, 'tracking request failed'],
+  ] as const)('when %s, reports it and still attaches the root view, without ads', async (_case, kind, breakIt, message) => {
+    fake = createFakePlatform(kind);
+    installPlatform(fake);
+    breakIt(fake);
     const attach = vi.fn();
     await main({ attachRootView: attach });
     await flush();
-    expect(attach).not.toHaveBeenCalled();
-    expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual(['start failed']);
+    expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual([message]);
+    expect(attach).toHaveBeenCalledTimes(1);
+    // Nothing of the ads started: no network, no interstitial controller or banner registry to offer screens to.
+    expect(fake.ads.initializeCalls).toBe(0);
+    expect(BannerAdRegistry.instance.units).toEqual([]);
+    expect(ProviderRegistry.instance.members).toEqual([FirebaseAnalyticsProvider.instance]);
+    // The rest of the launch runs as usual.
+    expect(fake.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
   });
 });

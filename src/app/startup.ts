@@ -58,8 +58,15 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
 }
 
 export function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
-  // A failure of the service start-up reaches the guarded handler; the app view is then never attached.
-  startServices(config).then((result) => launchApp(config, services, hooks, result), reportUncaught);
+  startServices(config).then(
+    (result) => launchApp(config, services, hooks, result),
+    (error: unknown) => {
+      // Reported, and the app still opens: whatever ads had not started by then stay off
+      // (an unregistered unit or controller is never offered a screen), the rest works as usual.
+      reportUncaught(error);
+      launchApp(config, services, hooks);
+    },
+  );
 }
 
 export async function guardedMain(config: AppConfig, services: AppServices, hooks: StartupHooks): Promise<void> {

@@ -49,6 +49,8 @@ export interface FakePlatform extends Platform {
   readonly tempFiles: FakeTemporaryFiles;
   readonly shareSheet: FakeShareSheet;
   readonly wallpaper: FakeWallpaper;
+  /** The fake service answers wherever the test runs; a test turns it off to see the platform without one. */
+  hasWallpaperService: boolean;
 }
 
 export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
@@ -73,5 +75,6 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     tempFiles: new FakeTemporaryFiles(),
     shareSheet: new FakeShareSheet(),
     wallpaper: new FakeWallpaper(),
+    hasWallpaperService: true,
   };
 }

@@ -40,6 +40,8 @@ export interface Platform {
   readonly tempFiles: TemporaryFilesPort;
   readonly shareSheet: ShareSheetPort;
   readonly wallpaper: WallpaperPort;
+  /** Whether there is a set-wallpaper service to call: none in a browser, nor in a device build without the plugin. */
+  readonly hasWallpaperService: boolean;
 }
 
 let current: Platform | undefined;

@@ -18,6 +18,7 @@ import { createCapacitorPreferences } from './preferences/CapacitorPreferences';
 import type { Platform } from './Platform';
 import { loadOnce } from './loadOnce';
 import { createCapacitorSystemBack, createWebSystemBack } from './systemBack/CapacitorSystemBack';
+import { WALLPAPER_PLUGIN } from './wallpaper/WallpaperPort';
 
 export interface PlatformSettings {
   assetBaseUrl: string;
@@ -70,5 +71,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     }),
     shareSheet: deferredPort(() => adapters().then((set) => set.shareSheet()), { shareFiles: true }),
     wallpaper: deferredPort(() => adapters().then((set) => set.wallpaper()), { setWallpaperFromFile: true }),
+    // The native side is the app's own plugin, which a build may lack; a browser has none, and only
+    // the browser tests' build (`--mode e2e`) has a recording stand-in.
+    hasWallpaperService: native ? Capacitor.isPluginAvailable(WALLPAPER_PLUGIN) : import.meta.env.MODE === 'e2e',
   };
 }

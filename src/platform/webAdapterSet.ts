@@ -7,6 +7,7 @@ import { createWebShareSheet } from './shareSheet/WebShareSheet';
 import { webTemporaryFiles } from './tempFiles/WebTemporaryFiles';
 import { createWebTrackingAuthorization } from './tracking/WebTrackingAuthorization';
 import { createWebUrlLauncher } from './urlLauncher/WebUrlLauncher';
+import { RecordingWallpaperStandIn } from './wallpaper/RecordingWallpaperStandIn';
 import { WebWallpaper } from './wallpaper/WebWallpaper';
 
 /** The browser's adapters. */
@@ -19,5 +20,6 @@ export const webAdapterSet: AdapterSet = {
   tracking: () => createWebTrackingAuthorization(),
   tempFiles: () => webTemporaryFiles(),
   shareSheet: () => createWebShareSheet(),
-  wallpaper: () => new WebWallpaper(),
+  // The stand-in is for the browser tests' build alone; the check is made at build time, so the published build drops it.
+  wallpaper: () => (import.meta.env.MODE === 'e2e' ? new RecordingWallpaperStandIn() : new WebWallpaper()),
 };

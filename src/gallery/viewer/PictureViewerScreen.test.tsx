@@ -34,9 +34,10 @@ afterEach(() => {
   resetDebugPrintHook();
 });
 
-function openViewer(options: { index?: number; platformKind?: PlatformKind; assets?: AssetsPort } = {}) {
+function openViewer(options: { index?: number; platformKind?: PlatformKind; assets?: AssetsPort; wallpaperService?: boolean } = {}) {
   const index = options.index ?? 9;
   const platform: FakePlatform = { ...createFakePlatform(options.platformKind ?? 'android'), ...(options.assets ? { assets: options.assets } : {}) } as FakePlatform;
+  platform.hasWallpaperService = options.wallpaperService ?? true;
   const rendered = renderWithApp(<div>gallery</div>, { platform });
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
   act(() => {
@@ -108,8 +109,12 @@ describe('PictureViewerScreen', () => {
     expect(title(viewer)).toBe(pictures[9]!.title);
   });
 
-  it('has no wallpaper button on iOS', () => {
-    const { viewer } = openViewer({ platformKind: 'ios' });
+  it.each([
+    ['on iOS', { platformKind: 'ios' as const }],
+    ['in a browser, which has no wallpaper service', { platformKind: 'web' as const, wallpaperService: false }],
+    ['on an Android build without the wallpaper plugin', { platformKind: 'android' as const, wallpaperService: false }],
+  ])('has no wallpaper button %s', (_case, options) => {
+    const { viewer } = openViewer(options);
     expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share']);
   });
 

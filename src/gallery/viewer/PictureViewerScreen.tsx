@@ -5,7 +5,7 @@ import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConf
 import type { PictureItem } from '../../config/screens/PictureItem';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
-import { isIos } from '../../platform/Platform';
+import { isIos, platform } from '../../platform/Platform';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { useScreenTheme } from '../../shell/screenTheme';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -232,7 +232,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
       <div style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
         {buildActionBar({
           controlsVisible,
-          showWallpaper: !isIos(),
+          showWallpaper: !isIos() && platform().hasWallpaperService,
           pictures,
           currentIndex,
           pageController,

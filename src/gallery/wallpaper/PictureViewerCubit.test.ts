@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/screens/AssetImage';
 import { AssetLoadError } from '../../platform/assets/AssetsPort';
 import type { AssetsPort } from '../../platform/assets/AssetsPort';
+import { createBundledAssets } from '../../platform/assets/BundledAssets';
 import { FakeAssets } from '../../platform/assets/FakeAssets';
 import { NetworkError } from '../../platform/errors';
 import { FakeTemporaryFiles } from '../../platform/tempFiles/FakeTemporaryFiles';
@@ -64,11 +65,21 @@ describe('PictureViewerCubit.loadPictureForCrop', () => {
     expect(PictureViewerMessage.setWallpaperFailed.message).toBe('An error has occurred while trying to set wallpaper.');
   });
 
-  it('lets a fault in the code through and stays busy', async () => {
+  it('ends a fault in the code in the failure message, and sends the fault to the guarded handler', async () => {
+    const handler = vi.fn();
+    installGuardedErrorHandler(handler);
     const fault = new TypeError('image.assetPath is undefined');
-    await expect(cubit.loadPictureForCrop(failingBundle(fault), image)).rejects.toBe(fault);
-    expect(cubit.state).toEqual(PictureViewerBusy.instance);
-    expect(log).toEqual(['state PictureViewerBusy']);
+    await cubit.loadPictureForCrop(failingBundle(fault), image);
+    expect(cubit.state).toBe(PictureViewerMessage.setWallpaperFailed);
+    expect(handler).toHaveBeenCalledWith(fault, fault.stack);
+  });
+
+  it.each([
+    ['the request gets no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the connection breaks off mid-body', () => Promise.resolve(new Response(new ReadableStream({ pull: (c) => c.error(new TypeError('network error')) })))],
+  ])('in a browser, says to check the connection when %s', async (_case, fetchImpl: () => Promise<Response>) => {
+    await cubit.loadPictureForCrop(createBundledAssets('/', fetchImpl), image);
+    expect(cubit.state).toBe(PictureViewerMessage.downloadFailed);
   });
 });
 

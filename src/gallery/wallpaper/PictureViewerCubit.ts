@@ -21,7 +21,11 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     super(PictureViewerIdle.instance);
   }
 
-  /** Reads the picture's encoded bytes and enters crop mode with them. Faults in the code are not caught. */
+  /**
+   * Reads the picture's encoded bytes and enters crop mode with them. Every
+   * failure ends in a message, so the progress indicator never stays up; a
+   * fault in the code also goes to the guarded handler.
+   */
   async loadPictureForCrop(bundle: AssetsPort, image: AssetImage): Promise<void> {
     this.emit(PictureViewerBusy.instance);
     try {
@@ -30,12 +34,11 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     } catch (error) {
       if (error instanceof NetworkError) {
         this.emit(PictureViewerMessage.downloadFailed);
-      } else if (isProgrammingError(error)) {
-        throw error;
       } else {
         this.emit(PictureViewerMessage.setWallpaperFailed);
       }
-      debugPrint(String(error));
+      if (isProgrammingError(error)) reportUncaught(error);
+      else debugPrint(String(error));
     }
   }
 

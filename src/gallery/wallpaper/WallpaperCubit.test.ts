@@ -86,10 +86,14 @@ describe('WallpaperCubit', () => {
     expect(debugPrints).toEqual(['Error: PlatformException(wallpaper)']);
   });
 
-  it('reports the lock-screen result of "Both" even when the home screen answered a failure', async () => {
-    service.answer = (code) => (code === 1 ? 0 : 1);
+  it.each([
+    ['the home screen', (code: number) => (code === 1 ? 0 : 1)],
+    ['the lock screen', (code: number) => (code === 2 ? -1 : 1)],
+  ])('reports "Both" as failed when %s answered a failure, after making both calls', async (_screen, answer) => {
+    service.answer = answer;
     await cubit.setWallpaper(file, WallpaperLocation.both);
-    expect(states).toEqual([WallpaperSetting.instance, new WallpaperSetDone('Wallpaper set')]);
+    expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
+    expect(states).toEqual([WallpaperSetting.instance, WallpaperSetFailed.instance]);
   });
 
   it('does nothing when no location was chosen', async () => {

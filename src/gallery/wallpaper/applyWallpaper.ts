@@ -18,12 +18,18 @@ export function wallpaperServiceSetter(service: WallpaperPort): WallpaperSetter 
 
 /**
  * Sets the wallpaper at each of the location's codes, one call after the
- * other; the result is the last call's. A call that throws ends the run.
+ * other. The result is the last call's unless an earlier one failed: "Both"
+ * with the home screen left unchanged has not done what was asked. A call
+ * that throws ends the run.
  */
 export async function applyWallpaperAt(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
   let result = WALLPAPER_ERROR;
-  for (const code of location.codes) result = await setter(path, code);
-  return result;
+  let failed = false;
+  for (const code of location.codes) {
+    result = await setter(path, code);
+    if (result === WALLPAPER_ERROR) failed = true;
+  }
+  return failed ? WALLPAPER_ERROR : result;
 }
 
 /** `applyWallpaperAt` with the service; any failure on the way becomes "There was an error.". */

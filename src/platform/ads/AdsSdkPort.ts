@@ -104,6 +104,12 @@ export interface BannerAd {
   readonly responseInfo: ResponseInfo | null;
   /** Starts loading; the result arrives through the listener. */
   load(): Promise<void>;
+  /**
+   * Whether the banner's screen is the top one. Devices draw one banner over
+   * the whole page, so a covered screen's banner must give way; on the web a
+   * covered page hides its own.
+   */
+  setScreenOnTop(onTop: boolean): void;
   /** Frees the banner and takes it off the screen; safe to call more than once. */
   dispose(): Promise<void>;
   /** What the page mounts where the loaded banner goes. */

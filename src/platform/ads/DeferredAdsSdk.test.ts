@@ -42,6 +42,17 @@ describe('deferredAdsSdk', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('passes on whether its screen is on top, said before the adapter came and after', async () => {
+    const { sdk, load, arrive } = heldAdapter();
+    const banner = deferredAdsSdk(load).createBanner({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener: listener() });
+    banner.setScreenOnTop(false);
+    const loading = banner.load();
+    arrive();
+    await loading;
+    banner.setScreenOnTop(true);
+    expect(sdk.banners[0]?.onTop).toEqual([false, true]);
+  });
+
   it('hands a banner out at once; it loads through the adapter and reports as itself', async () => {
     const { sdk, load, arrive } = heldAdapter();
     const events = listener();

@@ -22,6 +22,7 @@ class DeferredBanner implements BannerAd {
   readonly size: AdSize;
   private banner: BannerAd | undefined;
   private disposed = false;
+  private onTop = true;
 
   constructor(
     private readonly options: BannerAdOptions,
@@ -55,7 +56,13 @@ class DeferredBanner implements BannerAd {
         onAdImpression: () => listener.onAdImpression?.(this),
       },
     });
+    this.banner.setScreenOnTop(this.onTop);
     await this.banner.load();
+  }
+
+  setScreenOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    this.banner?.setScreenOnTop(onTop);
   }
 
   async dispose(): Promise<void> {

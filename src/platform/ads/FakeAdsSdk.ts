@@ -85,6 +85,8 @@ export class FakeBannerAd implements BannerAd {
   disposeCalls = 0;
   /** The reserved box as the banner read it when it loaded. */
   placementAtLoad: BannerPlacement | undefined;
+  /** Each `setScreenOnTop`, in order. */
+  readonly onTop: boolean[] = [];
 
   constructor(private readonly options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
@@ -99,6 +101,10 @@ export class FakeBannerAd implements BannerAd {
     this.loadCalls += 1;
     this.placementAtLoad = this.options.placement?.();
     return Promise.resolve();
+  }
+
+  setScreenOnTop(onTop: boolean): void {
+    this.onTop.push(onTop);
   }
 
   dispose(): Promise<void> {

@@ -203,6 +203,10 @@ class WebTestBanner implements BannerAd {
     return Promise.resolve();
   }
 
+  setScreenOnTop(_onTop: boolean): void {
+    // Part of the page: a covered page hides it along with everything else.
+  }
+
   dispose(): Promise<void> {
     this.disposed = true;
     if (this.timer !== undefined) clearTimeout(this.timer);

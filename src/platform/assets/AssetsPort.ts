@@ -3,7 +3,8 @@ export interface AssetsPort {
   /** The address an image element loads the asset from. */
   url(assetPath: string): string;
   /**
-   * The asset's whole byte string. Throws `AssetLoadError` when it cannot be read.
+   * The asset's whole byte string. Throws `NetworkError` when the request gets
+   * no answer (or breaks off), `AssetLoadError` when the answer is not the asset.
    * `onProgress` hears the bytes read so far and the expected total, when known.
    */
   load(assetPath: string, onProgress?: AssetLoadProgress): Promise<Uint8Array>;

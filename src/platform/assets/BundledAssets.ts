@@ -1,3 +1,4 @@
+import { NetworkError } from '../errors';
 import { AssetLoadError } from './AssetsPort';
 import type { AssetLoadProgress, AssetsPort } from './AssetsPort';
 
@@ -26,6 +27,15 @@ async function readWithProgress(response: Response, onProgress: AssetLoadProgres
   return bytes;
 }
 
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The request got no answer, or the connection broke off mid-body: a socket error, not a bad asset. */
+function noAnswer(assetPath: string, error: unknown): NetworkError {
+  return new NetworkError(`Unable to load asset: "${assetPath}" (${reasonOf(error)})`, { cause: error });
+}
+
 /**
  * Assets served beside the app (Vite's public folder): the same files on the
  * web and inside the native shells, so one adapter serves every platform.
@@ -40,17 +50,14 @@ export function createBundledAssets(baseUrl: string, fetchImpl: typeof fetch = (
       try {
         response = await fetchImpl(url(assetPath));
       } catch (error) {
-        throw new AssetLoadError(assetPath, error instanceof Error ? error.message : String(error));
+        throw noAnswer(assetPath, error);
       }
       if (!response.ok) throw new AssetLoadError(assetPath, `status ${response.status}`);
-      if (onProgress) {
-        try {
-          return await readWithProgress(response, onProgress);
-        } catch (error) {
-          throw new AssetLoadError(assetPath, error instanceof Error ? error.message : String(error));
-        }
+      try {
+        return onProgress ? await readWithProgress(response, onProgress) : new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw noAnswer(assetPath, error);
       }
-      return new Uint8Array(await response.arrayBuffer());
     },
   };
 }

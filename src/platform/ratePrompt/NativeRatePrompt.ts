@@ -1,22 +1,42 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { Capacitor } from '@capacitor/core';
 import { developerLog } from '../../toolkit/diagnostics';
 import type { UrlLauncherPort } from '../urlLauncher/UrlLauncherPort';
 import { NativeReviewUnsupportedError, playStorePageUrl } from './RatePromptPort';
 import type { RatePromptPort } from './RatePromptPort';
 
+/** The store's in-app review, as the native build provides it (or not). */
+export interface InAppReviewAccess {
+  /** Whether this build of the app carries the native review plugin. */
+  isAvailable(): boolean;
+  requestReview(): Promise<void>;
+}
+
+/** The in-app review plugin, registered by the native project as "InAppReview". */
+export const capacitorInAppReview: InAppReviewAccess = {
+  isAvailable: () => Capacitor.isPluginAvailable('InAppReview'),
+  requestReview: () => InAppReview.requestReview(),
+};
+
 /**
- * The store page through the URL launcher: the store app's own scheme first,
- * its web page when no store app takes it. No Capacitor plugin for the in-app
- * review is installed, so that request is answered "not supported" and the
- * app shows its own dialog.
+ * The store's in-app review through its plugin, where the build has it, and
+ * the store page through the URL launcher: the store app's own scheme first,
+ * its web page when no store app takes it.
  */
-export function createNativeRatePrompt(kind: 'android' | 'ios', launcher: UrlLauncherPort): RatePromptPort {
+export function createNativeRatePrompt(
+  kind: 'android' | 'ios',
+  launcher: UrlLauncherPort,
+  review: InAppReviewAccess = capacitorInAppReview,
+): RatePromptPort {
   return {
     isNativeDialogSupported() {
-      developerLog('No in-app review plugin in this build: the rate dialog is shown instead', 'ratePrompt');
-      return Promise.resolve(false);
+      const available = review.isAvailable();
+      if (!available) developerLog('No in-app review plugin in this build: the rate dialog is shown instead', 'ratePrompt');
+      return Promise.resolve(available);
     },
-    launchNativeReviewDialog() {
-      return Promise.reject(new NativeReviewUnsupportedError());
+    async launchNativeReviewDialog() {
+      if (!review.isAvailable()) throw new NativeReviewUnsupportedError();
+      await review.requestReview();
     },
     async launchStore({ appId }) {
       if (appId === '') {

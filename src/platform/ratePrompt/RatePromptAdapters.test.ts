@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '../urlLauncher/FakeUrlLauncher';
 import { createNativeRatePrompt } from './NativeRatePrompt';
 import { NativeReviewUnsupportedError } from './RatePromptPort';
@@ -6,15 +7,43 @@ import { createWebRatePrompt } from './WebRatePrompt';
 
 const appId = 'com.newvelmora.dev508217.app914735';
 
+/** The review plugin as a build has it or lacks it; counts the requests. */
+function stubReview(available: boolean) {
+  const stub = {
+    requests: 0,
+    isAvailable: () => available,
+    requestReview: () => {
+      stub.requests += 1;
+      return Promise.resolve();
+    },
+  };
+  return stub;
+}
+
 describe('the rate-prompt adapters', () => {
   it.each([
-    ['android', (l: FakeUrlLauncher) => createNativeRatePrompt('android', l)],
-    ['ios', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l)],
+    ['android without the review plugin', (l: FakeUrlLauncher) => createNativeRatePrompt('android', l, stubReview(false))],
+    ['ios without the review plugin', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l, stubReview(false))],
     ['web', (l: FakeUrlLauncher) => createWebRatePrompt(l)],
   ])('on %s say the in-app review is not supported, and refuse the request', async (_kind, make) => {
     const port = make(new FakeUrlLauncher());
     await expect(port.isNativeDialogSupported()).resolves.toBe(false);
     await expect(port.launchNativeReviewDialog()).rejects.toBeInstanceOf(NativeReviewUnsupportedError);
+  });
+
+  it('with the review plugin in the build, says so and requests the review through it', async () => {
+    const review = stubReview(true);
+    const port = createNativeRatePrompt('ios', new FakeUrlLauncher(), review);
+    await expect(port.isNativeDialogSupported()).resolves.toBe(true);
+    await port.launchNativeReviewDialog();
+    expect(review.requests).toBe(1);
+  });
+
+  it('asks Capacitor for the plugin by the name it registers, "InAppReview"', async () => {
+    const available = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
+    await expect(createNativeRatePrompt('ios', new FakeUrlLauncher()).isNativeDialogSupported()).resolves.toBe(true);
+    expect(available).toHaveBeenCalledWith('InAppReview');
+    available.mockRestore();
   });
 
   it.each([
@@ -25,7 +54,7 @@ describe('the rate-prompt adapters', () => {
   ] as const)('on %s opens the store app when one takes it (%s), else its web page', async (kind, storeApp, launched) => {
     const launcher = new FakeUrlLauncher();
     launcher.launchable = () => storeApp;
-    await expect(createNativeRatePrompt(kind, launcher).launchStore({ appId })).resolves.toBe(true);
+    await expect(createNativeRatePrompt(kind, launcher, stubReview(true)).launchStore({ appId })).resolves.toBe(true);
     expect(launcher.launched).toEqual(launched);
   });
 
@@ -36,7 +65,7 @@ describe('the rate-prompt adapters', () => {
   });
 
   it.each([
-    ['ios', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l)],
+    ['ios', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l, stubReview(false))],
     ['web', (l: FakeUrlLauncher) => createWebRatePrompt(l)],
   ])('on %s opens nothing for the empty store identifier', async (_kind, make) => {
     const launcher = new FakeUrlLauncher();

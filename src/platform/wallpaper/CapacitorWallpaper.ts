@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { SET_WALLPAPER_METHOD, wallpaperAnswerOf } from './WallpaperPort';
+import { SET_WALLPAPER_METHOD, WALLPAPER_PLUGIN, wallpaperAnswerOf } from './WallpaperPort';
 import type { WallpaperPort } from './WallpaperPort';
 
 export interface SetWallpaperOptions {
@@ -22,7 +22,7 @@ export interface WallpaperPlugin {
  * the home and lock flags) lives in the native project and answers
  * "setWallpaperFromFile" with { value: integer }.
  */
-export function createCapacitorWallpaper(plugin: WallpaperPlugin = registerPlugin<WallpaperPlugin>('Wallpaper')): WallpaperPort {
+export function createCapacitorWallpaper(plugin: WallpaperPlugin = registerPlugin<WallpaperPlugin>(WALLPAPER_PLUGIN)): WallpaperPort {
   return {
     async setWallpaperFromFile(filePath, wallpaperLocation) {
       const result = await plugin[SET_WALLPAPER_METHOD]({ filePath, wallpaperLocation });

@@ -1,3 +1,6 @@
+/** The name the native project registers its set-wallpaper plugin under. */
+export const WALLPAPER_PLUGIN = 'Wallpaper';
+
 /** The method the set-wallpaper service answers. */
 export const SET_WALLPAPER_METHOD = 'setWallpaperFromFile';
 
@@ -21,7 +24,17 @@ export interface WallpaperPort {
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
 }
 
-/** The service's answer as an integer, or null when there is none. */
+/** The service answered something that is not a number: it cannot be read as success. */
+export class WallpaperAnswerError extends Error {
+  override readonly name = 'WallpaperAnswerError';
+  constructor(readonly answer: unknown) {
+    super(`The set-wallpaper service answered ${JSON.stringify(answer) ?? String(answer)}, not a number`);
+  }
+}
+
+/** The service's answer as an integer, or null when there is none; any other answer is a `WallpaperAnswerError`. */
 export function wallpaperAnswerOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  throw new WallpaperAnswerError(value);
 }

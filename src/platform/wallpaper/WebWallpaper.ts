@@ -1,17 +1,15 @@
-import { developerLog } from '../../toolkit/diagnostics';
-import { SET_WALLPAPER_METHOD } from './WallpaperPort';
-import type { WallpaperCall, WallpaperPort } from './WallpaperPort';
+import type { WallpaperPort } from './WallpaperPort';
 
-/** A browser has no wallpaper: the call is recorded, written to the developer log, and answered with success (1). */
+export class NoWallpaperServiceError extends Error {
+  override readonly name = 'NoWallpaperServiceError';
+  constructor() {
+    super('This platform has no set-wallpaper service');
+  }
+}
+
+/** A browser has no wallpaper: the viewer leaves its button out, and a call that comes anyway fails. */
 export class WebWallpaper implements WallpaperPort {
-  readonly calls: WallpaperCall[] = [];
-
-  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null> {
-    this.calls.push({ filePath, wallpaperLocation });
-    developerLog(
-      `${SET_WALLPAPER_METHOD} filePath: ${filePath} wallpaperLocation: ${wallpaperLocation} (a browser has no wallpaper: recorded only)`,
-      'wallpaper',
-    );
-    return Promise.resolve(1);
+  setWallpaperFromFile(_filePath: string, _wallpaperLocation: number): Promise<number | null> {
+    return Promise.reject(new NoWallpaperServiceError());
   }
 }

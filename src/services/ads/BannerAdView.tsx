@@ -5,6 +5,7 @@ import type { BannerAd, BannerPlacement } from '../../platform/ads/AdsSdkPort';
 import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
+import { useIsCurrentRoute } from '../../toolkit/navigator';
 
 /** The space kept for a banner: twice the standard banner, so the page does not jump when it arrives. */
 export const BANNER_BOX_WIDTH = STANDARD_BANNER_SIZE.width * 2;
@@ -31,6 +32,7 @@ export class BannerAdViewState {
   isLoaded = false;
   failed = false;
   private disposed = false;
+  private onTop = true;
 
   constructor(
     private readonly props: () => BannerAdViewProps,
@@ -69,7 +71,14 @@ export class BannerAdViewState {
       },
     });
     this.banner = banner;
+    banner.setScreenOnTop(this.onTop);
     runGuarded(() => banner.load());
+  }
+
+  /** Whether the view's screen is the top one; a device shows only the top screen's banner. */
+  setScreenOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    this.banner?.setScreenOnTop(onTop);
   }
 
   build(boxRef?: RefObject<HTMLDivElement | null>): ReactNode {
@@ -106,18 +115,26 @@ export function BannerAdView(props: BannerAdViewProps): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state, setState] = useState<BannerAdViewState | null>(null);
+  const onTop = useIsCurrentRoute();
+  const latestOnTop = useRef(onTop);
 
   useEffect(() => {
     latestProps.current = props;
+    latestOnTop.current = onTop;
   });
 
   useEffect(() => {
     // One banner per view: later props (another unit chosen at a rebuild) do not reload it.
     const created = new BannerAdViewState(() => latestProps.current, rebuild, () => placementOf(boxRef.current));
+    created.setScreenOnTop(latestOnTop.current);
     created.loadBanner();
     setState(created);
     return () => created.disposeAd();
   }, []);
+
+  useEffect(() => {
+    state?.setScreenOnTop(onTop);
+  }, [state, onTop]);
 
   if (!state) {
     // Before the banner exists the view looks as it does while loading.

@@ -5,6 +5,10 @@ import { RatePromptSettings } from '../../config/RatePromptSettings';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
+import { createNativeRatePrompt } from '../../platform/ratePrompt/NativeRatePrompt';
+import type { FakeRatePrompt } from '../../platform/ratePrompt/FakeRatePrompt';
+import type { RatePromptPort } from '../../platform/ratePrompt/RatePromptPort';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { PreferenceTypeError } from '../../platform/preferences/PreferencesPort';
 import { encodePreference } from '../../platform/preferences/TypedPreferencesStore';
@@ -50,12 +54,22 @@ function configWith(enabled: boolean): AppConfig {
 }
 
 /** One start of the app at `at`, with the preferences left by the start before (if any). */
-async function startApp(at: number, options: { before?: Start; kind?: PlatformKind; seed?: Record<string, StoredPreference>; enabled?: boolean } = {}): Promise<Start> {
+interface StartOptions {
+  before?: Start;
+  kind?: PlatformKind;
+  seed?: Record<string, StoredPreference>;
+  enabled?: boolean;
+  /** The rate-prompt client's platform side, in place of the recording fake. */
+  ratePrompt?: RatePromptPort;
+}
+
+async function startApp(at: number, options: StartOptions = {}): Promise<Start> {
   cleanup();
   clock.now = at;
   const preferences = new FakePreferences(options.seed);
   for (const [key, value] of options.before?.platform.preferences.persisted ?? []) preferences.persisted.set(key, value);
-  const platform = { ...createFakePlatform(options.kind ?? 'android'), preferences };
+  const fake = { ...createFakePlatform(options.kind ?? 'android'), preferences };
+  const platform = options.ratePrompt ? { ...fake, ratePrompt: options.ratePrompt as FakeRatePrompt } : fake;
   const { navigator } = renderWithApp(<p>screen</p>, { platform });
   const manager = new RatePromptManager(() => clock.now);
   manager.init(configWith(options.enabled ?? true));
@@ -223,6 +237,53 @@ describe('RatePromptManager', () => {
     store.setBool = () => Promise.reject(new Error('disk full'));
     await press('NO THANKS');
     expect(uncaught).toEqual([new Error('disk full')]);
+    expect(await checkShows(due)).toBe(false);
+  });
+});
+
+describe('the rate prompt on devices, through the in-app review plugin', () => {
+  const STORE_ID = 'com.newvelmora.dev508217.app914735';
+  const AT = T0 + 2 * DAY_MS;
+
+  /** A device whose build has (or lacks) the review plugin; records the reviews asked for and the pages opened. */
+  function device(kind: 'android' | 'ios', pluginInBuild: boolean) {
+    const launcher = new FakeUrlLauncher();
+    launcher.launchable = (url) => url.startsWith('market:');
+    const record = { reviews: 0, launcher };
+    const port = createNativeRatePrompt(kind, launcher, {
+      isAvailable: () => pluginInBuild,
+      requestReview: () => {
+        record.reviews += 1;
+        return Promise.resolve();
+      },
+    });
+    return { record, port };
+  }
+
+  it.each([
+    // kind, plugin in the build, the button pressed (none: no dialog shown), stored afterwards, store pages opened, reviews asked for
+    ['ios', true, null, { minimumDate: AT + DAY_MS, launches: 2, doNotOpenAgain: false }, [], 1],
+    ['ios', false, 'RATE', { minimumDate: T0 + DAY_MS, launches: 2, doNotOpenAgain: true }, [], 0],
+    ['ios', false, 'MAYBE LATER', { minimumDate: AT + DAY_MS, launches: 2, doNotOpenAgain: false }, [], 0],
+    ['android', true, 'RATE', { minimumDate: T0 + DAY_MS, launches: 2, doNotOpenAgain: true }, [`market://details?id=${STORE_ID}`], 0],
+    ['android', true, 'NO THANKS', { minimumDate: T0 + DAY_MS, launches: 2, doNotOpenAgain: true }, [], 0],
+    ['android', true, 'MAYBE LATER', { minimumDate: AT + DAY_MS, launches: 2, doNotOpenAgain: false }, [], 0],
+  ] as const)('%s, plugin in the build %s: after %s stores %j', async (kind, plugin, button, stored, opened, reviews) => {
+    const { record, port } = device(kind, plugin);
+    const first = await startApp(T0, { kind, ratePrompt: port });
+    const due = await startApp(AT, { before: first, kind, ratePrompt: port });
+    expect(await checkShows(due)).toBe(button !== null);
+    if (button !== null) await press(button);
+    await waitFor(() =>
+      expect({
+        minimumDate: storedValue(due, 'rateApp_minimumDate'),
+        launches: storedValue(due, 'rateApp_launches'),
+        doNotOpenAgain: storedValue(due, 'rateApp_doNotOpenAgain'),
+      }).toEqual(stored),
+    );
+    await waitFor(() => expect(record.launcher.launched).toEqual(opened));
+    expect(record.reviews).toBe(reviews);
+    // Whatever was chosen, no second prompt the same day.
     expect(await checkShows(due)).toBe(false);
   });
 });
