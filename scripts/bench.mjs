@@ -15,6 +15,7 @@
 // cover alone at the tile's size and place, and the gallery's first screen of
 // cells with the original pictures at their places. Their places come from
 // one unthrottled look at the app before the runs.
+/* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, location */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
