@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { muiWithoutCssVars } from './scripts/muiWithoutCssVars';
 import { staticFirstFramePlugin } from './scripts/staticFirstFramePlugin';
 
 export default defineConfig({
-  plugins: [react(), staticFirstFramePlugin()],
+  plugins: [react(), staticFirstFramePlugin(), muiWithoutCssVars()],
   build: {
     target: 'es2022',
     sourcemap: true,
