@@ -109,25 +109,3 @@ test('the error-reporting SDK is fetched only after the first frame of the app',
   expect(tileAt).toBeDefined();
   expect(await sdkRequestedAt()).toBeGreaterThan(tileAt ?? Infinity);
 });
-
-test("the app's code is fetched once the frame's cover is in, and still when the cover fails", async ({ page }) => {
-  for (const outcome of ['load', 'fail'] as const) {
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/downloaded_assets\/.+\.jpg$/, async (route) => {
-      await held;
-      await (outcome === 'load' ? route.continue() : route.fulfill({ status: 404, body: '' }));
-    });
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator(`${FRAME} img`)).toBeAttached();
-    // The page has been read and its module scripts have run (a script element's module would have been fetched by now).
-    await page.waitForFunction(() => document.readyState !== 'loading');
-    expect(requested.filter((path) => /\/assets\/index-[\w-]+\.js$/.test(path))).toEqual([]);
-    release();
-    await expect(page.locator('[data-tile-card]').first()).toBeVisible();
-    await page.unroute(/\/downloaded_assets\/.+\.jpg$/);
-    page.removeAllListeners('request');
-  }
-});

@@ -19,10 +19,7 @@ const outDir = args.find((arg, index) => !arg.startsWith('--') && (budgetAt < 0 
 // preloads). Chunks loaded later by `import()` are not counted here; the
 // benchmark (npm run bench) counts what is really fetched before the first frame.
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-// The entry is either a script element's source or imported by the start page's inline loader.
-const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"|import\("\/?([^"]+\.js)"\)/g)].map(
-  (match) => match[1] ?? match[2],
-);
+const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((match) => match[1]);
 if (scripts.length === 0) {
   console.error(`Found no script in ${join(outDir, 'index.html')}`);
   process.exit(2);

@@ -23,15 +23,6 @@ const FRAME_GUARD = (id: string) =>
   `addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'||!(t&&t.tagName))drop()},true);` +
   `addEventListener('unhandledrejection',drop)})()`;
 
-/**
- * The app's code waits for the frame's cover: on a slow line the two would
- * share the bandwidth, and the picture, the largest thing on the screen,
- * would come in late. The frame already shows all there is to see until then.
- */
-const ENTRY_AFTER_COVER = (id: string, entry: string) =>
-  `var c=document.querySelector(${JSON.stringify(`#${id} img`)}),go=function(){import(${JSON.stringify(entry)})};` +
-  `if(c&&!c.complete){c.addEventListener('load',go);c.addEventListener('error',go)}else go()`;
-
 export function staticFirstFramePlugin(): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -82,16 +73,11 @@ export function staticFirstFramePlugin(): Plugin {
           { tag: 'script', children: FRAME_GUARD(first.id), injectTo: 'head' },
         ];
         // The font faces are all the stylesheet holds: the frame does not wait for them (their text swaps in).
-        let body = html
+        const body = html
           .replace('<div id="root"></div>', `<div id="root">${first.html}</div>`)
           .replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g, (_all, crossorigin: string | undefined, href: string) =>
             `<link rel="stylesheet"${crossorigin ?? ''} href="${href}" media="print" onload="this.media='all'">`,
           );
-        if (first.coverUrl && context.bundle) {
-          body = body.replace(/<script type="module" crossorigin src="([^"]+\.js)"><\/script>/, (_all, entry: string) =>
-            `<script type="module">${ENTRY_AFTER_COVER(first.id, entry)}</script>`,
-          );
-        }
         return { html: body, tags };
       },
     },
