@@ -56,7 +56,8 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
       const held: Route[] = [];
       let holding = true;
       await page.route('**/downloaded_assets/**', (route) => (holding ? held.push(route) : route.continue()));
-      await page.goto(`/#${GALLERY_ROUTE}`);
+      // The start page's own cover is held too, so its load event never comes: wait for the document only.
+      await page.goto(`/#${GALLERY_ROUTE}`, { waitUntil: 'domcontentloaded' });
       const gallery = screenOf(page, GALLERY_ROUTE);
       await expect(gallery.getByRole('progressbar', { name: /^loading / }).first()).toBeVisible();
       await expect(page.getByRole('main')).toHaveCount(1);
