@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pictureCopies } from './scripts/pictureCopies/pictureCopiesPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pictureCopies()],
   build: {
     target: 'es2022',
     sourcemap: true,
