@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { pictureCopies } from './scripts/pictureCopies/pictureCopiesPlugin';
+import { pictureCopies } from './scripts/pictureCopies/pictureCopiesPlugin.js';
 
 export default defineConfig({
   plugins: [react(), pictureCopies()],

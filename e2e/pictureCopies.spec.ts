@@ -77,3 +77,37 @@ test('an animated picture stays animated in its copy', async ({ page }) => {
   });
   expect(frames).toBeGreaterThan(1);
 });
+
+test('while the original is still on its way, the first viewer page flies in from its tile showing the cell’s copy', async ({ page }) => {
+  await page.addInitScript(() => {
+    const flown: string[] = [];
+    (window as unknown as { flown: string[] }).flown = flown;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this instanceof HTMLElement && this.dataset.viewerPage !== undefined) flown.push(this.dataset.viewerPage);
+      return animate.call(this, keyframes, options);
+    };
+  });
+  // The original waits until the flight has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${ASSET_FOLDER}${FIRST_FILE}.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const grid = await openGallery(page);
+  await expect(grid.locator('[data-grid-cell="0"] img')).toHaveCSS('opacity', '1');
+  await grid.getByRole('button', { name: FIRST_TITLE }).click();
+
+  const viewerPage = page.locator('[data-viewer-page="0"]');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { flown: string[] }).flown)).toEqual(['0']);
+  await expect(viewerPage).toHaveCSS('background-image', new RegExp(`/picture-copies/${ASSET_FOLDER}${FIRST_FILE}\\.580x386\\.webp`));
+  // Laid out at the original's shape: 390 wide, 1280 × 853 contained.
+  const box = await viewerPage.boundingBox();
+  expect(box?.width).toBeCloseTo(390, 0);
+  expect(box?.height).toBeCloseTo((390 * 853) / 1280, 0);
+
+  release();
+  await expect.poll(() => viewerPage.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1280);
+  await expect(viewerPage).toHaveCSS('background-image', 'none');
+});

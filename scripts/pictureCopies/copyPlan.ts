@@ -1,17 +1,10 @@
 /**
  * Which copies the build makes of each packaged picture: one per place it is
- * shown in and per screen pixel ratio, sized to cover that place. The places'
- * sizes come from the same geometry the app lays them out with.
+ * shown in and per screen pixel ratio, sized to cover that place.
  */
-import { GALLERY_COVER_IMAGE_PATH, galleryPictures } from '../../src/config/screens/galleryPictures';
-import { TileGridSpec } from '../../src/config/screens/tiles/TileGridSpec';
-import { galleryCellExtent } from '../../src/gallery/gridGeometry';
-import { coveringCopySize } from '../../src/platform/assets/pictureCopyChoice';
+import { coveringCopySize } from '../../src/platform/assets/pictureCopyChoice.js';
 import type { Box, CopySize } from '../../src/platform/assets/pictureCopyChoice';
-import { tileSize } from '../../src/shell/dashboard/tileGridGeometry';
 
-/** The phone width the places are measured at; other widths pick the nearest copy or the original. */
-export const REFERENCE_WINDOW_WIDTH = 390;
 /** The pixel ratios phones have. */
 export const PIXEL_RATIOS: readonly number[] = [1, 2, 3];
 
@@ -20,20 +13,6 @@ export interface PicturePlace {
   readonly box: Box;
   /** The asset paths shown in this place. */
   readonly assetPaths: readonly string[];
-}
-
-/**
- * The grid cell (square, a column of the gallery grid) and the dashboard tile
- * (the gallery card's cell, two columns wide and two cells high; its margin
- * only makes the card shorter, so a copy covering the cell covers the card).
- */
-export function picturePlaces(windowWidth: number = REFERENCE_WINDOW_WIDTH): readonly PicturePlace[] {
-  const cell = galleryCellExtent(windowWidth);
-  const tile = tileSize(windowWidth, new TileGridSpec(2, 2.0));
-  return [
-    { name: 'grid cell', box: { width: cell, height: cell }, assetPaths: galleryPictures().map((picture) => picture.image.assetPath) },
-    { name: 'dashboard tile', box: { width: tile.width, height: tile.height }, assetPaths: [GALLERY_COVER_IMAGE_PATH] },
-  ];
 }
 
 /**

@@ -4,7 +4,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GALLERY_COVER_IMAGE_PATH, galleryPictures } from '../../src/config/screens/galleryPictures';
-import { picturePlaces, planCopies } from './copyPlan';
+import { planCopies } from './copyPlan';
+import { picturePlaces } from './picturePlaces';
 import { makePictureCopies } from './pictureCopiesPlugin';
 import type { MakeCopiesOptions } from './pictureCopiesPlugin';
 

@@ -9,6 +9,10 @@
  *   them from the cache.
  * - Under the unit tests the list is empty: every picture is its original.
  *
+ * The places' sizes come from the app's own layout modules, which the config
+ * cannot import as they are; they are loaded through Vite's module runner,
+ * and only when copies are asked for.
+ *
  * Encoding is the slow part, so every copy is cached under
  * node_modules/.cache/picture-copies, keyed by the original's bytes and the
  * encoder settings; a build whose pictures did not change encodes nothing.
@@ -18,11 +22,14 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
+import { runnerImport } from 'vite';
 import type { Plugin } from 'vite';
-import { copyAssetPath, PICTURE_COPY_FOLDER } from '../../src/platform/assets/pictureCopyChoice';
+// With their extensions: Vite's coming native config loader resolves nothing by itself.
+import { copyAssetPath, PICTURE_COPY_FOLDER } from '../../src/platform/assets/pictureCopyChoice.js';
 import type { Box, CopySize, PackagedPicture, PictureCopyManifest } from '../../src/platform/assets/pictureCopyChoice';
-import { picturePlaces, planCopies } from './copyPlan';
+import { planCopies } from './copyPlan.js';
 import type { PicturePlace } from './copyPlan';
+import type * as PicturePlacesModule from './picturePlaces';
 
 export const VIRTUAL_MODULE_ID = 'virtual:picture-copies';
 const RESOLVED_VIRTUAL_MODULE_ID = `\0${VIRTUAL_MODULE_ID}`;
@@ -44,7 +51,7 @@ export interface MakeCopiesOptions {
   /** The folder the asset paths are relative to (Vite's public folder). */
   readonly publicDir: string;
   readonly cacheDir: string;
-  readonly places: readonly PicturePlace[];
+  readonly places: readonly PicturePlace[] | (() => Promise<readonly PicturePlace[]>);
   readonly warn?: (message: string) => void;
 }
 
@@ -96,8 +103,9 @@ async function copiesOfPicture(
 /** Makes (or finds in the cache) every copy the places call for. */
 export async function makePictureCopies(options: MakeCopiesOptions): Promise<PictureCopySet> {
   await mkdir(options.cacheDir, { recursive: true });
+  const places = typeof options.places === 'function' ? await options.places() : options.places;
   const boxesByAsset = new Map<string, Box[]>();
-  for (const place of options.places) {
+  for (const place of places) {
     for (const assetPath of place.assetPaths) boxesByAsset.set(assetPath, [...(boxesByAsset.get(assetPath) ?? []), place.box]);
   }
   const pending = [...boxesByAsset];
@@ -120,6 +128,15 @@ export async function makePictureCopies(options: MakeCopiesOptions): Promise<Pic
     if (picture) ordered[assetPath] = picture;
   }
   return { manifest: ordered, files };
+}
+
+async function loadPicturePlaces(root: string): Promise<readonly PicturePlace[]> {
+  const { module } = await runnerImport<typeof PicturePlacesModule>(path.join(root, 'scripts/pictureCopies/picturePlaces.ts'), {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.picturePlaces();
 }
 
 export interface PictureCopiesPluginOptions {
@@ -148,7 +165,7 @@ export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): P
       makeOptions = {
         publicDir: config.publicDir,
         cacheDir: pluginOptions.cacheDir ?? path.join(config.root, 'node_modules', '.cache', 'picture-copies'),
-        places: pluginOptions.places ?? picturePlaces(),
+        places: pluginOptions.places ?? (() => loadPicturePlaces(config.root)),
         warn: (message) => config.logger.warn(message),
       };
     },
