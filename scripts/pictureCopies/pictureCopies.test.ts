@@ -5,8 +5,11 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GALLERY_COVER_IMAGE_PATH, galleryPictures } from '../../src/config/screens/galleryPictures';
 import { planCopies } from './copyPlan';
+import type { PicturePlace } from './copyPlan';
 import { picturePlaces } from './picturePlaces';
-import { makePictureCopies } from './pictureCopiesPlugin';
+import { build } from 'vite';
+import type { Rolldown } from 'vite';
+import { makePictureCopies, pictureCopies } from './pictureCopiesPlugin';
 import type { MakeCopiesOptions } from './pictureCopiesPlugin';
 
 describe('picturePlaces', () => {
@@ -41,6 +44,7 @@ describe('planCopies', () => {
 describe('makePictureCopies', () => {
   let root: string;
   let options: MakeCopiesOptions;
+  const places: PicturePlace[] = [{ name: 'cell', box: { width: 50, height: 50 }, assetPaths: ['g/photo.jpg', 'g/anim.gif', 'g/missing.jpg'] }];
   const warnings: string[] = [];
 
   beforeAll(async () => {
@@ -62,7 +66,7 @@ describe('makePictureCopies', () => {
     options = {
       publicDir,
       cacheDir: path.join(root, 'cache'),
-      places: [{ name: 'cell', box: { width: 50, height: 50 }, assetPaths: ['g/photo.jpg', 'g/anim.gif', 'g/missing.jpg'] }],
+      places,
       warn: (message) => warnings.push(message),
     };
   });
@@ -115,5 +119,38 @@ describe('makePictureCopies', () => {
     await writeFile(path.join(options.publicDir, 'g/photo.jpg'), await sharp(path.join(options.publicDir, 'g/photo.jpg')).flip().jpeg({ quality: 95 }).toBuffer());
     const changed = await makePictureCopies(options);
     expect(changed.files.get('picture-copies/g/photo.75x50.webp')).not.toBe(cached);
+  });
+
+  it.each([
+    ['a build', 'production', true],
+    ['the unit tests', 'test', false],
+  ])('gives %s the list as `virtual:picture-copies` and writes the copies into its output', async (_case, mode, withCopies) => {
+    const entry = path.join(root, 'entry.js');
+    await writeFile(entry, "export { default } from 'virtual:picture-copies';\n");
+    const output = (await build({
+      root,
+      mode,
+      configFile: false,
+      logLevel: 'silent',
+      publicDir: options.publicDir,
+      plugins: [pictureCopies({ places, cacheDir: options.cacheDir })],
+      build: { write: false, lib: { entry, formats: ['es'], fileName: 'entry' } },
+    })) as Rolldown.RolldownOutput[];
+    const files = output.flatMap((result) => result.output);
+    const chunk = files.find((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+    const written = files.filter((file) => file.type === 'asset' && file.fileName.startsWith('picture-copies/')).map((file) => file.fileName);
+    if (withCopies) {
+      expect(chunk?.code.replace(/\s+/g, '')).toContain('"g/photo.jpg":{width:600,height:400,copies:[[75,50],[150,100],[225,150]]}');
+      expect(written.sort()).toEqual([
+        'picture-copies/g/anim.150x100.webp',
+        'picture-copies/g/anim.75x50.webp',
+        'picture-copies/g/photo.150x100.webp',
+        'picture-copies/g/photo.225x150.webp',
+        'picture-copies/g/photo.75x50.webp',
+      ]);
+    } else {
+      expect(chunk?.code).toMatch(/=\s*\{\s*\}/);
+      expect(written).toEqual([]);
+    }
   });
 });

@@ -31,6 +31,7 @@ import { planCopies } from './copyPlan.js';
 import type { PicturePlace } from './copyPlan';
 import type * as PicturePlacesModule from './picturePlaces';
 
+const PLUGIN_NAME = 'picture-copies';
 export const VIRTUAL_MODULE_ID = 'virtual:picture-copies';
 const RESOLVED_VIRTUAL_MODULE_ID = `\0${VIRTUAL_MODULE_ID}`;
 
@@ -145,7 +146,18 @@ export interface PictureCopiesPluginOptions {
   readonly cacheDir?: string;
 }
 
-export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): Plugin {
+/** What other plugins can ask of this one (e.g. to point index.html's preload at a copy). */
+export interface PictureCopiesApi {
+  /** The copies of this build; empty under the unit tests. */
+  manifest(): Promise<PictureCopyManifest>;
+}
+
+/** This plugin's API among a resolved configuration's plugins, if it is there. */
+export function pictureCopiesApi(plugins: readonly Plugin[]): PictureCopiesApi | undefined {
+  return plugins.find((plugin) => plugin.name === PLUGIN_NAME)?.api as PictureCopiesApi | undefined;
+}
+
+export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): Plugin<PictureCopiesApi> {
   let copySet: Promise<PictureCopySet> | undefined;
   let makeOptions: MakeCopiesOptions | undefined;
   let base = '/';
@@ -157,11 +169,15 @@ export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): P
     return copySet;
   };
 
+  const manifest = async (): Promise<PictureCopyManifest> => (underTest ? {} : (await copies()).manifest);
+
   return {
-    name: 'picture-copies',
+    name: PLUGIN_NAME,
+    api: { manifest },
     configResolved(config) {
       base = config.base;
-      underTest = Boolean(process.env.VITEST) || config.mode === 'test';
+      // Vitest's mode: the unit tests run without a build, so without copies.
+      underTest = config.mode === 'test';
       makeOptions = {
         publicDir: config.publicDir,
         cacheDir: pluginOptions.cacheDir ?? path.join(config.root, 'node_modules', '.cache', 'picture-copies'),
@@ -174,8 +190,7 @@ export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): P
     },
     async load(id) {
       if (id !== RESOLVED_VIRTUAL_MODULE_ID) return undefined;
-      const manifest = underTest ? {} : (await copies()).manifest;
-      return `export default ${JSON.stringify(manifest)};\n`;
+      return `export default ${JSON.stringify(await manifest())};\n`;
     },
     async generateBundle() {
       if (underTest) return;
