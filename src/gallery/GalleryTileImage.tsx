@@ -19,7 +19,8 @@ export interface TileLoadProgress {
 
 type TileLoad =
   | { readonly phase: 'loading' }
-  | { readonly phase: 'decoding' | 'shown'; readonly url: string; readonly assetPath: string }
+  // `assetPath` is the file read (a copy or the original), `picture` the picture's own asset path.
+  | { readonly phase: 'decoding' | 'shown'; readonly url: string; readonly assetPath: string; readonly picture: string }
   | { readonly phase: 'failed' };
 
 /** The part of the bytes loaded so far (0 to 1), or undefined while the total is unknown. */
@@ -94,7 +95,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   const copy = useCellCopy(assetPath, cell);
   const target = copy === null ? null : copyFailedFor === assetPath ? assetPath : copy;
   const shownRef = useRef(false);
-  shownRef.current = load.phase === 'shown';
+  shownRef.current = load.phase === 'shown' && load.picture === assetPath;
   // Object URLs made for this cell; each is revoked once another one is drawn in its place, or with the cell.
   const urls = useRef<string[]>([]);
 
@@ -130,7 +131,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           if (!current) return;
           const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }));
           urls.current.push(url);
-          setLoad({ phase: quiet ? 'shown' : 'decoding', url, assetPath: target });
+          setLoad({ phase: quiet ? 'shown' : 'decoding', url, assetPath: target, picture: assetPath });
         },
         () => {
           if (!current) return;
@@ -172,7 +173,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           draggable={false}
           onLoad={() => {
             drawn(load.url);
-            setLoad({ phase: 'shown', url: load.url, assetPath: load.assetPath });
+            setLoad({ ...load, phase: 'shown' });
           }}
           onError={() => undecodable(load.assetPath)}
           style={{ ...fill, objectFit: 'cover', opacity: shown ? 1 : 0, transition: `opacity ${TILE_FADE_IN_MS}ms` }}
