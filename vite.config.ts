@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { muiWithoutCssVars } from './scripts/muiWithoutCssVars';
+import { muiWithoutCssVars } from './scripts/muiWithoutCssVars.js';
 import { pictureCopies } from './scripts/pictureCopies/pictureCopiesPlugin.js';
-import { staticFirstFramePlugin } from './scripts/staticFirstFramePlugin';
+import { staticFirstFramePlugin } from './scripts/staticFirstFramePlugin.js';
 
 export default defineConfig({
   plugins: [react(), pictureCopies(), staticFirstFramePlugin(), muiWithoutCssVars()],

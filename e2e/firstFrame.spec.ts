@@ -13,15 +13,21 @@ test('the start page holds the dashboard frame and preloads the cover the tile s
   expect(html).toContain('<title>Пеструшка</title>');
   expect(html).toContain('<meta name="theme-color" content="#FAF506">');
   expect(html).toMatch(/<div id="root"><div id="static-first-frame"[^>]*><header><h1>Пеструшка<\/h1><\/header><div><div><div><img src="[^"]+"[^>]*><i><\/i><\/div><\/div><\/div><\/div><\/div>/);
-  const preload = /<link rel="preload" as="image" href="([^"]+)" fetchpriority="high">/.exec(html);
+  const preload = /<link rel="preload" as="image" href="([^"]+)" imagesrcset="([^"]+)" imagesizes="([^"]+)" fetchpriority="high">/.exec(html);
   expect(preload).not.toBeNull();
-  // The frame paints the same picture the preload fetches.
-  expect(/<div id="static-first-frame".*?<img src="([^"]+)"/.exec(html)?.[1]).toBe(preload?.[1]);
+  const [, href, srcset, sizes] = preload ?? [];
+  // The frame paints the same picture the preload fetches: the same copies, for the same drawn width.
+  const frameCover = /<div id="static-first-frame".*?<img src="([^"]+)" srcset="([^"]+)" sizes="([^"]+)"/.exec(html);
+  expect(frameCover?.slice(1)).toEqual([href, srcset, sizes]);
+  const candidates = (srcset ?? '').split(', ').map((candidate) => candidate.split(' ')[0]);
+  expect(candidates.some((url) => url?.startsWith('/picture-copies/'))).toBe(true);
 
   await page.goto('/');
   const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
   await expect(cover).toHaveJSProperty('complete', true);
-  expect(await cover.evaluate((img: HTMLImageElement) => new URL(img.src).pathname)).toBe(preload?.[1]);
+  // The same copies; the tile gives its width in viewport widths, the start page for the phone width they were made for.
+  expect(await cover.evaluate((img: HTMLImageElement) => [img.srcset, img.sizes])).toEqual([srcset, '100vw']);
+  expect(candidates).toContain(await cover.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname));
   await expect(cover).toHaveAttribute('fetchpriority', 'high');
   await expect(cover).toHaveCSS('object-fit', 'cover');
 });
@@ -80,12 +86,15 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }
     expect(await frameCover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const frameBox = await frameCover.boundingBox();
     const frameRadius = await page.locator(`${FRAME} img`).evaluate((img) => getComputedStyle(img.parentElement as Element).borderRadius);
+    const frameSource = await frameCover.evaluate((img: HTMLImageElement) => img.currentSrc);
     release();
 
     const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
     await expect(cover).toBeVisible();
     await expect(page.locator(FRAME)).toHaveCount(0);
     expect(await cover.boundingBox()).toEqual(frameBox);
+    // The same file the frame showed, so it is already decoded.
+    expect(await cover.evaluate((img: HTMLImageElement) => img.currentSrc)).toBe(frameSource);
     expect(await page.locator('[data-tile-card]').first().evaluate((card) => getComputedStyle(card.firstElementChild as Element).borderRadius)).toBe(frameRadius);
   });
 }

@@ -62,6 +62,29 @@ test('a cell whose copy cannot be read shows the original, not the error glyph',
   await expect(grid.locator('[data-tile-error]')).toHaveCount(0);
 });
 
+test.describe('the dashboard cover', () => {
+  const cover = (page: Page) => page.locator('[data-tile-card] img[data-tile-cover]').first();
+  const COVER_STEM = COVER_FILE.replace(/\.jpg$/, '');
+
+  test('loads the copy made for the tile at the screen’s pixel ratio', async ({ page }) => {
+    await page.goto('/');
+    await expect(cover(page)).toHaveJSProperty('complete', true);
+    // 390 CSS pixels at 2× need 780 device pixels of the square 1080 × 1080 picture.
+    expect(await cover(page).evaluate((image: HTMLImageElement) => [new URL(image.currentSrc).pathname, image.naturalWidth > 0])).toEqual([
+      `/picture-copies/${ASSET_FOLDER}${COVER_STEM}.780x780.webp`,
+      true,
+    ]);
+  });
+
+  test('shows the original when its copies cannot be read', async ({ page }) => {
+    await page.route(`**/picture-copies/${ASSET_FOLDER}${COVER_STEM}.*`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect
+      .poll(() => cover(page).evaluate((image: HTMLImageElement) => [new URL(image.currentSrc).pathname, image.complete && image.naturalWidth > 0]))
+      .toEqual([`/${ASSET_FOLDER}${COVER_FILE}`, true]);
+  });
+});
+
 test('an animated picture stays animated in its copy', async ({ page }) => {
   const grid = await openGallery(page);
   // Cell 18 holds an animated GIF; its copy is an animated WebP.
@@ -102,9 +125,9 @@ test('while the original is still on its way, the first viewer page flies in fro
   const viewerPage = page.locator('[data-viewer-page="0"]');
   await expect.poll(() => page.evaluate(() => (window as unknown as { flown: string[] }).flown)).toEqual(['0']);
   await expect(viewerPage).toHaveCSS('background-image', new RegExp(`/picture-copies/${ASSET_FOLDER}${FIRST_FILE}\\.580x386\\.webp`));
-  // Laid out at the original's shape: 390 wide, 1280 × 853 contained.
+  // Laid out at the original's shape: 390 wide, 1280 × 853 contained (once the flight has landed).
+  await expect.poll(async () => Math.round((await viewerPage.boundingBox())?.width ?? 0)).toBe(390);
   const box = await viewerPage.boundingBox();
-  expect(box?.width).toBeCloseTo(390, 0);
   expect(box?.height).toBeCloseTo((390 * 853) / 1280, 0);
 
   release();

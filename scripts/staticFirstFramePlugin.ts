@@ -5,6 +5,7 @@
 import { loadEnv, runnerImport } from 'vite';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import type { StaticFirstFrame } from '../src/shell/dashboard/staticFirstFrame';
+import { pictureCopiesApi } from './pictureCopies/pictureCopiesPlugin.js';
 
 import type * as FrameModuleType from '../src/app/staticFirstFrameOfConfig';
 
@@ -30,6 +31,7 @@ export function staticFirstFramePlugin(): Plugin {
   let envDir = process.cwd();
   let envPrefix: string | string[] = 'VITE_';
   let frame: Promise<StaticFirstFrame> | undefined;
+  let plugins: readonly Plugin[] = [];
 
   const loadFrame = () =>
     (frame ??= runnerImport<FrameModule>('/src/app/staticFirstFrameOfConfig.ts', {
@@ -41,12 +43,13 @@ export function staticFirstFramePlugin(): Plugin {
       define: Object.fromEntries(
         Object.entries(loadEnv(mode, envDir, envPrefix)).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
       ),
-    }).then(({ module }) => module.staticFirstFrameOfConfig(base)));
+    }).then(async ({ module }) => module.staticFirstFrameOfConfig(base, (await pictureCopiesApi(plugins)?.manifest()) ?? {})));
 
   return {
     name: 'static-first-frame',
     configResolved(config) {
       root = config.root;
+      plugins = config.plugins;
       base = config.base;
       mode = config.mode;
       envDir = config.envDir || config.root;
@@ -63,8 +66,20 @@ export function staticFirstFramePlugin(): Plugin {
         const tags: HtmlTagDescriptor[] = [
           { tag: 'title', children: first.title, injectTo: 'head' },
           { tag: 'meta', attrs: { name: 'theme-color', content: first.themeColor }, injectTo: 'head' },
-          ...(first.coverUrl
-            ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: first.coverUrl, fetchpriority: 'high' }, injectTo: 'head' } as const]
+          ...(first.cover
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'image',
+                    href: first.cover.src,
+                    ...(first.cover.srcSet && first.cover.sizes ? { imagesrcset: first.cover.srcSet, imagesizes: first.cover.sizes } : {}),
+                    fetchpriority: 'high',
+                  },
+                  injectTo: 'head',
+                } as const,
+              ]
             : []),
           ...fonts.map(
             (href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' }) as const,

@@ -7,10 +7,9 @@ import { GALLERY_COVER_IMAGE_PATH, galleryPictures } from '../../src/config/scre
 import { TileGridSpec } from '../../src/config/screens/tiles/TileGridSpec';
 import { galleryCellExtent } from '../../src/gallery/gridGeometry';
 import { tileSize } from '../../src/shell/dashboard/tileGridGeometry';
+import { REFERENCE_WINDOW_WIDTH } from '../../src/platform/assets/pictureCopyChoice';
 import type { PicturePlace } from './copyPlan';
 
-/** The phone width the places are measured at; other widths pick the nearest copy or the original. */
-export const REFERENCE_WINDOW_WIDTH = 390;
 
 /**
  * The grid cell (square, a column of the gallery grid) and the dashboard tile

@@ -12,7 +12,7 @@ describe('the start page frame of the dashboard', () => {
   it('takes the title, theme colour and the cover the tile shows from the configuration', () => {
     expect(frame.title).toBe(APP_TITLE);
     expect(frame.themeColor).toBe('#FAF506');
-    expect(frame.coverUrl).toBe(`/app/${buildGalleryDashboardTile().card.coverImage.assetPath.replace(/^\/+/, '')}`);
+    expect(frame.cover?.src).toBe(`/app/${buildGalleryDashboardTile().card.coverImage.assetPath.replace(/^\/+/, '')}`);
   });
 
   it('paints the bar in the primary colour, the title in its style and the screen background', () => {
@@ -26,9 +26,22 @@ describe('the start page frame of the dashboard', () => {
 
   it('lays the cover out as the grid does: below the bar, the whole width, square, inside the card margin', () => {
     const card = buildGalleryDashboardTile().card;
-    expect(frame.html).toContain(`<img src="${frame.coverUrl}" alt="" fetchpriority="high" decoding="async">`);
+    expect(frame.html).toContain(`<img src="${frame.cover?.src}" alt="" fetchpriority="high" decoding="async">`);
     expect(frame.css).toContain('top:calc(56px + env(safe-area-inset-top, 0px));display:grid;grid-template-columns:repeat(2,minmax(0,1fr))');
     expect(frame.css).toMatch(/>div>div\{grid-column:span 2;min-width:0px;aspect-ratio:2 \/ 2;padding:10px 0px 0px 0px;/);
     expect(frame.css).toContain(`border-radius:5px;border:1px solid ${colorToRgba(card.shape.side.color)}`);
+  });
+
+  it('lists the copies of the cover made for the tile, as wide as the phone the copies are made for', () => {
+    const cover = buildGalleryDashboardTile().card.coverImage.assetPath;
+    const withCopies = staticFirstFrameOfConfig('/', { [cover]: { width: 1200, height: 900, copies: [[520, 390], [1040, 780]] } });
+    const copy = (size: string) => `/picture-copies/${cover.replace(/^\/+/, '').replace(/\.jpg$/, `.${size}.webp`)}`;
+    expect(withCopies.cover).toStrictEqual({
+      src: `/${cover.replace(/^\/+/, '')}`,
+      srcSet: `${copy('520x390')} 520w, ${copy('1040x780')} 1040w, /${cover.replace(/^\/+/, '')} 1200w`,
+      // Covering the square tile, the 4:3 picture is drawn a third wider than a 390-wide phone.
+      sizes: '520px',
+    });
+    expect(withCopies.html).toContain(`<img src="${withCopies.cover?.src}" srcset="${withCopies.cover?.srcSet}" sizes="520px" alt=""`);
   });
 });

@@ -1,7 +1,6 @@
 import manifest from 'virtual:picture-copies';
-import { platform } from '../Platform';
-import { chooseCopy, copyForWidth, neededWidth, pictureSources } from './pictureCopyChoice';
-import type { Box, PictureCopyManifest, PictureSources } from './pictureCopyChoice';
+import { chooseCopy, copyForWidth, neededWidth } from './pictureCopyChoice';
+import type { Box, PictureCopyManifest } from './pictureCopyChoice';
 
 /** The copies this build made (none under the unit tests, so every picture is its original there). */
 export const pictureCopyManifest: PictureCopyManifest = manifest;
@@ -24,13 +23,4 @@ export function neededCopyWidth(assetPath: string, box: Box, pixelRatio: number 
 /** The asset path of the narrowest copy of `assetPath` at least `width` device pixels across (the original when none is). */
 export function copyOfWidth(assetPath: string, width: number): string {
   return copyForWidth(pictureCopyManifest, assetPath, width);
-}
-
-/**
- * `src`, `srcSet` and `sizes` for an image element that covers a place
- * `width` × `height` CSS pixels (square without a height) with `assetPath`:
- * the browser then loads the copy that fits the screen's pixel ratio.
- */
-export function pictureSourcesFor(assetPath: string, width: number, height?: number): PictureSources {
-  return pictureSources(pictureCopyManifest, assetPath, (path) => platform().assets.url(path), width, height);
 }

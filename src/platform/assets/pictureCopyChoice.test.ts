@@ -50,19 +50,25 @@ describe('chooseCopy', () => {
 
 describe('pictureSources', () => {
   const url = (assetPath: string) => `/base/${assetPath}`;
+  const copies =
+    '/base/picture-copies/downloaded_assets/g/wide.258x193.webp 258w, /base/picture-copies/downloaded_assets/g/wide.515x386.webp 515w, ' +
+    '/base/picture-copies/downloaded_assets/g/wide.772x579.webp 772w, /base/downloaded_assets/g/wide.jpg 1200w';
 
-  it('lists every copy and the original by width, sized as the picture is drawn covering the place', () => {
-    // Covering 193 × 193, the 1200 × 900 picture is drawn 258 wide.
-    expect(pictureSources(manifest, WIDE, url, 193)).toEqual({
-      src: '/base/picture-copies/downloaded_assets/g/wide.258x193.webp',
-      srcSet:
-        '/base/picture-copies/downloaded_assets/g/wide.258x193.webp 258w, /base/picture-copies/downloaded_assets/g/wide.515x386.webp 515w, ' +
-        '/base/picture-copies/downloaded_assets/g/wide.772x579.webp 772w, /base/downloaded_assets/g/wide.jpg 1200w',
-      sizes: '258px',
-    });
+  it.each([
+    // Covering a square, the 1200 × 900 picture is drawn 4/3 as wide as the place.
+    ['a square place the whole width', 1, 1, '133.33vw'],
+    ['a square place half the width', 0.5, 1, '66.67vw'],
+    // A place flatter than the picture: it is drawn just as wide.
+    ['a wide, flat place', 1, 0.5, '100vw'],
+  ])('lists every copy and the original by width, and the drawn width for %s', (_case, share, aspect, sizes) => {
+    expect(pictureSources(manifest, WIDE, url, share, aspect)).toStrictEqual({ src: '/base/downloaded_assets/g/wide.jpg', srcSet: copies, sizes });
+  });
+
+  it('gives the drawn width in pixels for a window of a given width', () => {
+    expect(pictureSources(manifest, WIDE, url, 0.5, 1, 390).sizes).toBe('260px');
   });
 
   it('gives the original alone for a picture without copies', () => {
-    expect(pictureSources(manifest, BARE, url, 390, 380)).toEqual({ src: '/base/downloaded_assets/g/bare.jpg', srcSet: undefined, sizes: undefined });
+    expect(pictureSources(manifest, BARE, url, 1)).toStrictEqual({ src: '/base/downloaded_assets/g/bare.jpg', srcSet: undefined, sizes: undefined });
   });
 });

@@ -25,6 +25,9 @@ export interface Box {
   readonly height: number;
 }
 
+/** The phone width the places are measured at; other widths pick the nearest copy or the original. */
+export const REFERENCE_WINDOW_WIDTH = 390;
+
 /** Copies live beside the build's other files, in a tree that mirrors the assets'. */
 export const PICTURE_COPY_FOLDER = 'picture-copies/';
 
@@ -83,7 +86,7 @@ export function chooseCopy(manifest: PictureCopyManifest, assetPath: string, box
 
 /** What an image element needs to let the browser choose among the copies itself. */
 export interface PictureSources {
-  /** The copy for one device pixel per CSS pixel (or the original). */
+  /** The original: what a browser without `srcset` loads, and the fall-back when a copy is missing. */
   readonly src: string;
   /** Every copy and the original, with their widths; none when there are no copies. */
   readonly srcSet: string | undefined;
@@ -92,25 +95,33 @@ export interface PictureSources {
 }
 
 /**
- * The image sources for a picture covering a place `width` × `height` CSS
- * pixels (square when no height is given). `url` turns an asset path into
- * the address to load.
+ * The image sources for a picture covering a place `viewportShare` of the
+ * viewport's width wide whose height is `aspect` times its width. `url` turns
+ * an asset path into the address to load. The browser then takes the copy
+ * that fits the drawn width at the screen's pixel ratio, at any window width.
+ *
+ * With a `windowWidth` the drawn width is given in pixels for a window that
+ * wide: what the start page's markup needs, as the browser chooses from it
+ * before it has applied the page's viewport (a `vw` then counts the default
+ * 980-pixel layout width, and the original is taken on a phone).
  */
 export function pictureSources(
   manifest: PictureCopyManifest,
   assetPath: string,
   url: (assetPath: string) => string,
-  width: number,
-  height: number = width,
+  viewportShare: number,
+  aspect = 1,
+  windowWidth?: number,
 ): PictureSources {
   const picture = manifest[assetPath];
-  const box = { width, height };
-  const src = url(chooseCopy(manifest, assetPath, box, 1));
-  if (!picture || picture.copies.length === 0 || !(width > 0 && height > 0)) return { src, srcSet: undefined, sizes: undefined };
+  const src = url(assetPath);
+  if (!picture || picture.copies.length === 0 || !(viewportShare > 0 && aspect > 0)) return { src, srcSet: undefined, sizes: undefined };
   const candidates = [
     ...picture.copies.filter(([copyWidth]) => copyWidth < picture.width).map((copy) => `${url(copyAssetPath(assetPath, copy))} ${copy[0]}w`),
     `${url(assetPath)} ${picture.width}w`,
   ];
-  const drawnWidth = Math.ceil(picture.width * coverScale(picture, box));
-  return { src, srcSet: candidates.join(', '), sizes: `${drawnWidth}px` };
+  // Covering the place, the picture is drawn as wide as the place, or wider when it is wider than the place's shape.
+  const drawnShare = viewportShare * coverScale(picture, { width: 1, height: aspect }) * picture.width;
+  const sizes = windowWidth === undefined ? `${Number((drawnShare * 100).toFixed(2))}vw` : `${Math.ceil(drawnShare * windowWidth)}px`;
+  return { src, srcSet: candidates.join(', '), sizes };
 }

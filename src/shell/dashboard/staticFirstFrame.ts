@@ -7,7 +7,9 @@ import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { TITLE_SPACING } from '../appBar/AppBarSurface';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
 import { textStyleCss } from '../textStyleCss';
-import { coverPictureUrl } from '../tiles/coverPictureUrl';
+import { REFERENCE_WINDOW_WIDTH } from '../../platform/assets/pictureCopyChoice';
+import type { PictureCopyManifest, PictureSources } from '../../platform/assets/pictureCopyChoice';
+import { coverPictureSources } from '../tiles/coverPictureSources';
 import { GRID_COLUMNS, tileCellCss } from './tileGridGeometry';
 
 /** The element of the start page that stands for the dashboard until the app has drawn it. */
@@ -19,6 +21,8 @@ export interface StaticFirstFrameInput {
   screenEntries: readonly ScreenEntry[];
   dashboard: DashboardScreenConfig;
   baseUrl: string;
+  /** The copies of the pictures the build made, which the tile's cover is chosen from. */
+  copies: PictureCopyManifest;
 }
 
 /** What the build writes into the start page for the dashboard. */
@@ -28,7 +32,7 @@ export interface StaticFirstFrame {
   title: string;
   themeColor: string;
   /** The first tile's cover picture, for the preload and the frame; none when the dashboard has no picture tile. */
-  coverUrl: string | undefined;
+  cover: PictureSources | undefined;
   /** The frame's rules, for a `<style>` in the head. */
   css: string;
   /** The frame itself, for inside the app's root element (the app's first render replaces it). */
@@ -72,14 +76,14 @@ export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame
     ...(cover ? coverCss(id, cover.tile) : []),
   ].join('');
   const coverHtml = cover
-    ? `<div><div><div><img src="${escapeHtml(cover.url)}" alt="" fetchpriority="high" decoding="async"><i></i></div></div></div>`
+    ? `<div><div><div><img src="${escapeHtml(cover.sources.src)}"${sourceSetAttributes(cover.sources)} alt="" fetchpriority="high" decoding="async"><i></i></div></div></div>`
     : '';
   const html = `<div id="${STATIC_FRAME_ID}" aria-hidden="true"><header><h1>${escapeHtml(input.dashboard.title)}</h1></header>${coverHtml}</div>`;
   return {
     id: STATIC_FRAME_ID,
     title: input.title,
     themeColor: colorToHex(theme.primaryColor),
-    coverUrl: cover?.url,
+    cover: cover?.sources,
     css,
     html,
   };
@@ -109,12 +113,25 @@ function coverCss(id: string, tile: GalleryDashboardTile): string[] {
   ];
 }
 
-function firstCover(input: StaticFirstFrameInput): { tile: GalleryDashboardTile; url: string } | undefined {
+/** The copies for the browser to choose from, as the tile's image element lists them. */
+function sourceSetAttributes({ srcSet, sizes }: PictureSources): string {
+  return srcSet === undefined || sizes === undefined ? '' : ` srcset="${escapeHtml(srcSet)}" sizes="${escapeHtml(sizes)}"`;
+}
+
+function firstCover(input: StaticFirstFrameInput): { tile: GalleryDashboardTile; sources: PictureSources } | undefined {
   const [link] = input.dashboard.tileLinks;
   if (!link) return undefined;
   const entry = input.screenEntries.find((candidate) => candidate.screenConfig.route === link.targetRoute);
   const tile = entry?.tilesByHostRoute.get(link.hostRoute);
-  return tile instanceof GalleryDashboardTile ? { tile, url: coverPictureUrl(tile.card.coverImage, input.baseUrl) } : undefined;
+  return tile instanceof GalleryDashboardTile
+    ? {
+        tile,
+        sources: coverPictureSources(tile.card.coverImage, tile.card.gridSpec, input.copies, {
+          baseUrl: input.baseUrl,
+          windowWidth: REFERENCE_WINDOW_WIDTH,
+        }),
+      }
+    : undefined;
 }
 
 /** An opaque colour as "#RRGGBB", as a theme-color meta wants it. */

@@ -1,12 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
 import { colorToRgba } from '../../config/theme/color';
+import { pictureCopyManifest } from '../../platform/assets/pictureCopies';
 import { GlyphIcon } from '../GlyphIcon';
 import { resolveIconTheme } from '../iconTheme';
 import { useScreenTheme } from '../screenTheme';
 import { mergeTextStyle, textStyleCss } from '../textStyleCss';
-import { coverPictureUrl } from './coverPictureUrl';
+import { coverPictureSources } from './coverPictureSources';
 
 /** The icon box keeps at least this much room when the icon theme gives no size. */
 const FALLBACK_ICON_SIZE = 30;
@@ -18,6 +20,31 @@ const TITLE_GAP = 2.5;
 /** The least width of a tile card's icon box: the icon theme's size (30 without one) plus 5. */
 export function tileIconBoxWidth(iconSize: number | undefined): number {
   return (iconSize ?? FALLBACK_ICON_SIZE) + 5;
+}
+
+/**
+ * The card's cover, from the copies made for the tile's size. An image element
+ * rather than a CSS background: the browser finds it early, loads it first and
+ * decodes it off the main thread. Should a copy be missing, the original shows.
+ */
+function TileCover({ card }: { card: TileCard }): ReactNode {
+  const [copyFailed, setCopyFailed] = useState(false);
+  const { src, srcSet, sizes } = coverPictureSources(card.coverImage, card.gridSpec, pictureCopyManifest);
+  const fromCopies = srcSet !== undefined && !copyFailed;
+  return (
+    <img
+      data-tile-cover=""
+      // The copies before the address: set the other way round, the browser starts on the original.
+      {...(fromCopies ? { srcSet, sizes } : {})}
+      src={src}
+      alt=""
+      fetchPriority="high"
+      decoding="async"
+      draggable={false}
+      onError={fromCopies ? () => setCopyFailed(true) : undefined}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+    />
+  );
 }
 
 export interface TileCardViewProps {
@@ -57,16 +84,7 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
           component="div"
           sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start', borderRadius: 0 }}
         >
-          {/* An image element rather than a CSS background: the browser finds it early, loads it first and decodes it off the main thread. */}
-          <img
-            data-tile-cover=""
-            src={coverPictureUrl(card.coverImage)}
-            alt=""
-            fetchPriority="high"
-            decoding="async"
-            draggable={false}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
-          />
+          <TileCover card={card} />
           <div
             style={{
               position: 'absolute',
