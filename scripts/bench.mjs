@@ -17,8 +17,8 @@
 // one unthrottled look at the app before the runs.
 /* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, location */
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -260,6 +260,22 @@ async function lookAtApp(browser) {
   return { cover, cells };
 }
 
+/**
+ * The floor pages show the packaged originals, not the copies the build made
+ * for the app's places: ".../picture-copies/<path>/file_1.386x290.webp" is
+ * "<path>/file_1.jpg" (whatever its extension) in the build.
+ */
+function originalOf(url) {
+  const address = new URL(url);
+  const copy = /^\/picture-copies\/(.+)\.\d+x\d+\.webp$/.exec(decodeURIComponent(address.pathname));
+  if (!copy) return url;
+  const stem = copy[1];
+  const folder = join(distDir, dirname(stem));
+  const name = readdirSync(folder).find((file) => file.startsWith(`${stem.slice(stem.lastIndexOf('/') + 1)}.`));
+  if (!name) throw new Error(`No original in ${folder} for the copy ${address.pathname}`);
+  return new URL(`/${dirname(stem)}/${name}`, address).href;
+}
+
 const place = (box) =>
   `position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;object-fit:cover`;
 
@@ -334,7 +350,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const { cover, cells } = await lookAtApp(browser);
+  const seen = await lookAtApp(browser);
+  const cover = { ...seen.cover, url: originalOf(seen.cover.url) };
+  const cells = seen.cells.map((cell) => ({ ...cell, url: originalOf(cell.url) }));
   floorPages.set(
     '/__floor/cover.html',
     floorHtml('floor: cover', [`<img src="${cover.url}" fetchpriority="high" decoding="async" alt="" style="${place(cover)};border-radius:${cover.radius}">`]),
