@@ -99,22 +99,29 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }
   });
 }
 
-test('the error-reporting SDK is fetched only after the first frame of the app', async ({ page }) => {
-  await page.addInitScript(() => {
-    const marks = window as unknown as { tileAt?: number };
-    new MutationObserver((_changes, observer) => {
-      if (document.querySelector('[data-tile-card]')) {
-        marks.tileAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+for (const [what, chunk] of [
+  ['the error-reporting SDK', /\/sentryClient-[\w-]+\.js$/],
+  // One tap away from the dashboard, so fetched ahead of that tap.
+  ['the gallery screen', /\/GalleryScreen-[\w-]+\.js$/],
+  ['the About screen', /\/AboutScreen-[\w-]+\.js$/],
+] as const) {
+  test(`${what} is fetched after the first frame of the app, without a tap`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const marks = window as unknown as { tileAt?: number };
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('[data-tile-card]')) {
+          marks.tileAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-tile-card]').first()).toBeVisible();
+    const requestedAt = () =>
+      page.evaluate((pattern) => performance.getEntriesByType('resource').find((entry) => new RegExp(pattern).test(entry.name))?.startTime, chunk.source);
+    await expect.poll(requestedAt).toBeDefined();
+    const tileAt = await page.evaluate(() => (window as unknown as { tileAt?: number }).tileAt);
+    expect(tileAt).toBeDefined();
+    expect(await requestedAt()).toBeGreaterThan(tileAt ?? Infinity);
   });
-  await page.goto('/');
-  await expect(page.locator('[data-tile-card]').first()).toBeVisible();
-  const sdkRequestedAt = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').find((entry) => /\/sentryClient-[\w-]+\.js$/.test(entry.name))?.startTime);
-  await expect.poll(sdkRequestedAt).toBeDefined();
-  const tileAt = await page.evaluate(() => (window as unknown as { tileAt?: number }).tileAt);
-  expect(tileAt).toBeDefined();
-  expect(await sdkRequestedAt()).toBeGreaterThan(tileAt ?? Infinity);
-});
+}

@@ -3,11 +3,12 @@ import { createRoot } from 'react-dom/client';
 import './config/theme/fonts';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/main';
-import { appScreenViews } from './app/screenViews';
+import { appScreenViews, preloadScreenCode } from './app/screenViews';
 import { registerScreenViews } from './config/screens/screenViews';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform } from './platform/Platform';
+import { scheduleAtIdleAfterFirstFrame } from './toolkit/frames';
 import { guardedRootOptions } from './toolkit/guardedRootOptions';
 
 installPlatform(
@@ -17,6 +18,7 @@ installPlatform(
   }),
 );
 registerScreenViews(appScreenViews);
+scheduleAtIdleAfterFirstFrame(preloadScreenCode);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
