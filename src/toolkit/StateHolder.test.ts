@@ -48,6 +48,19 @@ describe('Cubit', () => {
     expect(seen).toEqual([new Point(1, [])]);
     expect(cubit.state.x).toBe(1);
   });
+
+  it('stops delivering to a listener once it unsubscribes, and only to that one', () => {
+    const cubit = new Cubit(0);
+    const gone: number[] = [];
+    const kept: number[] = [];
+    const unsubscribe = cubit.subscribe((s) => gone.push(s));
+    cubit.subscribe((s) => kept.push(s));
+    cubit.emit(1);
+    unsubscribe();
+    cubit.emit(2);
+    expect(gone).toEqual([1]);
+    expect(kept).toEqual([1, 2]);
+  });
 });
 
 describe('Bloc', () => {
@@ -77,5 +90,39 @@ describe('Bloc', () => {
     bloc.add({ kind: 'fast' });
     await bloc.settled();
     expect(seen).toEqual(['slow', 'fast']);
+  });
+
+  type Step = { kind: 'fail'; error: unknown; async: boolean } | { kind: 'set'; value: string };
+  class Failing extends Bloc<Step, string> {
+    readonly errors: unknown[] = [];
+    constructor() {
+      super('start');
+      this.onError((error) => this.errors.push(error));
+      this.on(
+        (e): e is Extract<Step, { kind: 'fail' }> => e.kind === 'fail',
+        (e) => {
+          if (!e.async) throw e.error;
+          return Promise.reject(e.error);
+        },
+      );
+      this.on(
+        (e): e is Extract<Step, { kind: 'set' }> => e.kind === 'set',
+        (e, emit) => emit(e.value),
+      );
+    }
+  }
+
+  it.each([
+    ['throws', false],
+    ['rejects', true],
+  ])('hands the failure of a handler that %s to its error handler, and goes on with the next event', async (_how, async) => {
+    const bloc = new Failing();
+    const failure = new Error('handler failed');
+    bloc.add({ kind: 'fail', error: failure, async });
+    bloc.add({ kind: 'set', value: 'after' });
+    await bloc.settled();
+    expect(bloc.errors).toHaveLength(1);
+    expect(bloc.errors[0]).toBe(failure);
+    expect(bloc.state).toBe('after');
   });
 });

@@ -102,6 +102,21 @@ describe('Navigator observers', () => {
   });
 });
 
+describe('Navigator listeners', () => {
+  it('hears every change of the stack until it unsubscribes', () => {
+    const navigator = makeNavigator();
+    const gone = vi.fn();
+    const kept = vi.fn();
+    const unsubscribe = navigator.subscribe(gone);
+    navigator.subscribe(kept);
+    void navigator.pushNamed('/gallery');
+    unsubscribe();
+    navigator.pop();
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Navigator routes', () => {
   it('pushes named routes as pages and overlays as non-opaque unnamed routes', () => {
     const navigator = makeNavigator();
@@ -267,6 +282,33 @@ describe('Navigator back handlers', () => {
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(navigator.current.name).toBe('/gallery');
     expect(log).toEqual([]);
+  });
+
+  it('pops when an asynchronous handler answers false, once that answer has come', async () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    let answer: (handled: boolean) => void = () => undefined;
+    navigator.addBackHandler(() => new Promise<boolean>((resolve) => (answer = resolve)));
+
+    const back = navigator.maybePop();
+    expect(navigator.current.name).toBe('/gallery');
+    answer(false);
+
+    await expect(back).resolves.toBe(true);
+    expect(navigator.current.name).toBe('/home');
+  });
+
+  it('a remover called twice removes its own handler only', async () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const remove = navigator.addBackHandler(() => false);
+    const veto = vi.fn(() => true);
+    navigator.addBackHandler(veto);
+    remove();
+    remove();
+    await navigator.maybePop();
+    expect(veto).toHaveBeenCalledTimes(1);
+    expect(navigator.current.name).toBe('/gallery');
   });
 
   it('asks the newest handler first and stops at the first that handles the press', async () => {
