@@ -161,17 +161,19 @@ describe('one-off effects of new states', () => {
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
-  it('"REFRESH" runs a refresh and closes the snack bar', async () => {
+  it('"REFRESH" runs a refresh and closes the snack bar', () => {
+    vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     const refresh = vi.spyOn(galleryCubit, 'refresh');
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000)); // the exit transition
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
-  it('a swipe down dismisses the snack bar; a short one does not', async () => {
+  it('a swipe down dismisses the snack bar; a short one does not', () => {
+    vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
     const content = screen.getByText('Network connection restored').closest<HTMLElement>('.MuiSnackbarContent-root')!;
@@ -181,10 +183,10 @@ describe('one-off effects of new states', () => {
       fireEvent.touchEnd(content, { touches: [] });
     };
     swipe(10);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByText('Network connection restored')).not.toBeNull();
     swipe(80);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000)); // the exit transition
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 

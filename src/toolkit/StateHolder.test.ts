@@ -66,12 +66,12 @@ describe('Cubit', () => {
 describe('Bloc', () => {
   type Ev = { kind: 'slow' } | { kind: 'fast' };
   class Sequencer extends Bloc<Ev, string> {
-    constructor() {
+    constructor(slowGate: Promise<void>) {
       super('start');
       this.on(
         (e): e is { kind: 'slow' } => e.kind === 'slow',
         async (_e, emit) => {
-          await new Promise((r) => setTimeout(r, 5));
+          await slowGate;
           emit('slow');
         },
       );
@@ -83,11 +83,15 @@ describe('Bloc', () => {
   }
 
   it('handles events one at a time in order', async () => {
-    const bloc = new Sequencer();
+    let release: () => void = () => undefined;
+    const bloc = new Sequencer(new Promise<void>((resolve) => (release = resolve)));
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add({ kind: 'slow' });
     bloc.add({ kind: 'fast' });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    release();
     await bloc.settled();
     expect(seen).toEqual(['slow', 'fast']);
   });

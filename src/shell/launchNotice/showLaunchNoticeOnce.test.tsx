@@ -13,7 +13,13 @@ import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostic
 import { LAUNCH_NOTICE_SHOWN_KEY, presentLaunchNotice, showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 
 const partnerPage = 'https://policies.google.com/technologies/partner-sites';
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Past the moment a scheduled notice would be on screen: the next frame, its task, and the dialog's code. */
+const pastTheNotice = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await import('./LaunchNoticeDialog');
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 
 function platformWith(seed: Record<string, StoredPreference>): FakePlatform {
   return { ...createFakePlatform(), preferences: new FakePreferences(seed) };
@@ -54,7 +60,7 @@ describe('showLaunchNoticeOnce', () => {
     });
     const writes = vi.spyOn(await platform.preferences.instance(), 'setBool');
     await act(() => showLaunchNoticeOnce({ navigator }));
-    await nextFrames();
+    await pastTheNotice();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
     expect(writes).not.toHaveBeenCalled();
@@ -64,7 +70,7 @@ describe('showLaunchNoticeOnce', () => {
     const failing = { ...createFakePlatform(), preferences: { instance: () => Promise.reject(new Error('store down')) } };
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform: failing as unknown as FakePlatform });
     await expect(showLaunchNoticeOnce({ navigator })).rejects.toThrow('store down');
-    await nextFrames();
+    await pastTheNotice();
     expect(navigator.stack).toHaveLength(1);
   });
 
