@@ -5,8 +5,12 @@ import { EDGE_DRAG_WIDTH, useEdgeSwipe } from './useEdgeSwipe';
 
 type Step = readonly ['start', number, number, number?] | readonly ['move', number, number] | readonly ['move without touches'] | readonly ['end'];
 
+function touchEvent(list: readonly { clientX: number; clientY: number }[]): TouchEvent {
+  return { touches: list, cancelable: true, preventDefault: () => undefined } as unknown as TouchEvent;
+}
+
 function touches(x: number, y: number, fingers = 1): TouchEvent {
-  return { touches: Array.from({ length: fingers }, (_, i) => ({ clientX: x + i * 40, clientY: y })) } as unknown as TouchEvent;
+  return touchEvent(Array.from({ length: fingers }, (_, i) => ({ clientX: x + i * 40, clientY: y })));
 }
 
 /** Runs the steps through the hook's handlers and answers how often it opened the drawer. */
@@ -16,7 +20,7 @@ function swipes(steps: readonly Step[], enabled = true): number {
   for (const step of steps) {
     if (step[0] === 'start') result.current.onTouchStart(touches(step[1], step[2], step[3]));
     else if (step[0] === 'move') result.current.onTouchMove(touches(step[1], step[2]));
-    else if (step[0] === 'move without touches') result.current.onTouchMove({ touches: [] } as unknown as TouchEvent);
+    else if (step[0] === 'move without touches') result.current.onTouchMove(touchEvent([]));
     else result.current.onTouchEnd();
   }
   return onSwipe.mock.calls.length;
