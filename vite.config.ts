@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { staticFirstFramePlugin } from './scripts/staticFirstFramePlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), staticFirstFramePlugin()],
   build: {
     target: 'es2022',
     sourcemap: true,

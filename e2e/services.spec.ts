@@ -175,7 +175,7 @@ test('the picture viewer shows a banner below its pictures', async ({ page }) =>
   await page.goto(`/#${GALLERY_ROUTE}`);
   const gallery = screenOf(page, GALLERY_ROUTE);
   await expect(bannerIn(gallery)).toBeVisible();
-  // A route opened from the address is no navigation, so this tap is the first one offered: no interstitial.
+  // Opening the gallery from the address was the first navigation; this tap is the second, still below every threshold: no interstitial.
   await gallery.locator('[data-grid-cell]').first().getByRole('button').tap();
   const viewer = page.locator('[data-picture-viewer]');
   await expect(viewer).toBeVisible();

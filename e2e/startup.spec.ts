@@ -27,6 +27,22 @@ for (const route of ['/about', GALLERY_ROUTE, DASHBOARD_ROUTE]) {
 
 test('an uncaught error reaches error reporting and the page keeps working', async ({ page }) => {
   const output = collectConsole(page);
+  // Every draw passes the 0.1 sample rate, so each captured error is sent.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const envelopes: string[] = [];
+  await page.route(/\/api\/0\/envelope\//, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  // The SDK's code is held back until the errors have been raised, so they wait for it.
+  let releaseSdk = () => {};
+  const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
+  await page.route(/\/assets\/sentryClient-[\w-]+\.js$/, async (route) => {
+    await sdkHeld;
+    await route.continue();
+  });
   await page.goto('/#/about');
   await expect(page.locator('[data-route="/about"]').last()).toBeVisible();
   await page.evaluate(() => {
@@ -35,9 +51,18 @@ test('an uncaught error reaches error reporting and the page keeps working', asy
     }, 0);
     void Promise.reject(new Error('boom from a promise'));
   });
-  await expect
-    .poll(() => output.developer.filter((line) => line.includes('Error report captured')).sort())
-    .toEqual([expect.stringContaining('boom from a promise'), expect.stringContaining('boom from a timer')]);
+  // Both have reached the app's handler, and nothing has been sent while the SDK is held.
+  await expect.poll(() => output.developer.filter((line) => line.includes('Error report captured')).length).toBe(2);
+  expect(envelopes).toEqual([]);
+  releaseSdk();
+  // The exception's own value: a later report also carries the earlier one's log line as a breadcrumb.
+  const sent = (message: string) => envelopes.filter((body) => body.includes(`"value":"${message}"`));
+  await expect.poll(() => [sent('boom from a timer').length, sent('boom from a promise').length]).toEqual([1, 1]);
+  // The scope set at start-up and the release travel with the report.
+  const [report] = sent('boom from a timer');
+  expect(report).toContain('"id":"508217"');
+  expect(report).toContain('"appVersion":"1.5.9"');
+  expect(report).toContain('"release":"');
   // Still navigating: back pops the About route to the dashboard.
   await page.goBack();
   await expect(page.locator('[data-route="/about"]')).toHaveCount(0);

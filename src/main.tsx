@@ -8,6 +8,7 @@ import { registerScreenViews } from './config/screens/screenViews';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform } from './platform/Platform';
+import { guardedRootOptions } from './toolkit/guardedRootOptions';
 
 installPlatform(
   createPlatform({
@@ -22,7 +23,7 @@ if (!container) throw new Error('index.html has no #root element');
 
 void main({
   attachRootView(config, services) {
-    createRoot(container).render(
+    createRoot(container, guardedRootOptions()).render(
       <StrictMode>
         <AppRoot config={config} services={services} />
       </StrictMode>,

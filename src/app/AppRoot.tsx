@@ -13,9 +13,10 @@ import { RouteOrientationObserver } from '../shell/navigation/RouteOrientationOb
 import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
 import { reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
-import { Navigator, NavigatorView, bindBrowserHistory, initialStackFromLocation } from '../toolkit/navigator';
+import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
+import { openDeepLink } from './openDeepLink';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
 export class ErrorReportingNavigationObserver implements NavigatorObserver {
@@ -61,13 +62,10 @@ export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNo
 
 /** The app view's state: its navigator, made once before the first build. */
 function initAppRootState(config: AppConfig, _services: AppServices): NavigatorKey {
-  const routes = buildRouteTable(config);
   const navigatorKey = new NavigatorKey(
     new Navigator({
-      routes,
+      routes: buildRouteTable(config),
       initialRoute: config.startRoute,
-      // An address naming another route opens it over the start route.
-      initialStack: initialStackFromLocation(window.location.hash, routes, config.startRoute),
       observers: buildNavigatorObservers(config),
       onExit: () => platform().systemBack.exitApp(),
     }),
@@ -86,6 +84,8 @@ const startedStates = new WeakSet<NavigatorKey>();
 function startAppRootState(config: AppConfig, navigatorKey: NavigatorKey): void {
   if (startedStates.has(navigatorKey)) return;
   startedStates.add(navigatorKey);
+  // An address naming another route opens it over the start route, as a tap would.
+  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config), config, navigatorKey.navigator));
   try {
     RatePromptManager.instance.init(config);
   } catch (error) {

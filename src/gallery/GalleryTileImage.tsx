@@ -28,10 +28,11 @@ export function loadedFraction(progress: TileLoadProgress | null): number | unde
 }
 
 /** The centred indicator shown while a picture loads: of the loaded bytes when the total is known. */
-export function buildTileProgress(progress: TileLoadProgress | null): ReactNode {
+export function buildTileProgress(progress: TileLoadProgress | null, title = ''): ReactNode {
   const fraction = loadedFraction(progress);
   return (
     <CircularProgress
+      aria-label={`loading ${title}`}
       size={PROGRESS_SIZE}
       thickness={progressThickness(4, PROGRESS_SIZE)}
       {...(fraction === undefined ? {} : { variant: 'determinate' as const, value: fraction * 100 })}
@@ -119,7 +120,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           data-tile-progress=""
           style={{ ...centred, pointerEvents: 'none', opacity: shown ? 0 : 1, transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms` }}
         >
-          {buildTileProgress(progress)}
+          {buildTileProgress(progress, picture.title)}
         </div>
       ) : null}
     </Box>

@@ -66,11 +66,12 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
           {...(withDrawer ? edgeSwipe : {})}
         >
           <ScaffoldContext value={scaffold}>
-            <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</div>
+            {/* The screen's one main landmark; its banner is an aside of its own. */}
+            <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</main>
           </ScaffoldContext>
-          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
             <ScreenBannerSlot screenConfig={screenConfig} />
-          </div>
+          </aside>
           {withDrawer && drawerMounted && (
             <drawerView.View
               menu={appConfig.drawerMenu}

@@ -23,3 +23,18 @@ export function scheduleAfterNextFrame(callback: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `callback` once the page has loaded, after the frame that follows,
+ * when the main thread is idle (at the latest `idleTimeoutMs` later): for
+ * work the first screen does not need and should not compete with.
+ */
+export function scheduleAtIdleAfterLoad(callback: () => void, idleTimeoutMs = 3000): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: idleTimeoutMs });
+    else setTimeout(callback, 0);
+  };
+  const afterLoad = () => scheduleAfterNextFrame(whenIdle);
+  if (typeof document === 'undefined' || document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
+}

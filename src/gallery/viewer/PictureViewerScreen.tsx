@@ -166,13 +166,13 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
       data-current-index={screen.currentIndex}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToRgba(theme.backgroundColor) }}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, initialIndex, root })}
         <SnackBarHost queue={context.snackBars} />
-      </div>
-      <div data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      </main>
+      <aside aria-label="Advertisement" data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
         {bannerSlotFor(context, screenConfig)}
-      </div>
+      </aside>
     </div>
   );
 }
@@ -244,7 +244,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
       </div>
       {busy ? (
         <div data-busy="" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} style={{ pointerEvents: 'auto' }} />
+          <CircularProgress aria-label="loading" size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} style={{ pointerEvents: 'auto' }} />
         </div>
       ) : null}
     </div>

@@ -211,7 +211,7 @@ export function ViewerPage({ index, picture, bounds, onNaturalSize, onLaidOut }:
       </div>
       {!size && !failed ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
+          <CircularProgress aria-label={`loading ${picture.title}`} size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
         </div>
       ) : null}
     </div>

@@ -1,73 +1,81 @@
 import { developerLog } from '../../toolkit/diagnostics';
-import type { ErrorReportEvent, ErrorReportingOptions, ErrorReportingPort, ErrorScope } from './ErrorReportingPort';
+import { scheduleAtIdleAfterLoad } from '../../toolkit/frames';
+import type { ErrorReportingOptions, ErrorReportingPort, ErrorScope } from './ErrorReportingPort';
+import type { SentryClient } from './sentryClient';
 
-import type * as SentryReact from '@sentry/react';
+/** How many reports wait for the SDK at most; later ones are dropped until it is there. */
+export const MAX_QUEUED_REPORTS = 100;
 
-type SentryModule = typeof SentryReact;
+export interface SentryErrorReportingOptions {
+  native: boolean;
+  /** Sets the SDK up with the app's options; by default the lazily loaded client module. */
+  loadClient?: (options: ErrorReportingOptions, native: boolean) => Promise<SentryClient>;
+  /** When to load the SDK; by default once the page has loaded, after a frame, when the main thread is idle. */
+  schedule?: (load: () => void) => void;
+}
+
+type QueuedReport = (client: SentryClient) => void;
+
+const loadSentryClient: NonNullable<SentryErrorReportingOptions['loadClient']> = (options, native) =>
+  import('./sentryClient').then((module) => module.startSentryClient(options, native));
 
 /**
  * The error-reporting service's own SDK: the Capacitor SDK on devices (it
- * forwards to the native clients), the React SDK in the browser. The SDK is
- * loaded lazily so the first screen does not wait for it.
+ * forwards to the native clients), the browser SDK on the web. The SDK is big
+ * and the first screen draws nothing with it, so `init` runs the app at once
+ * and the SDK loads later. What is reported meanwhile waits in a bounded
+ * queue and reaches the SDK in order once it is there; should the SDK fail to
+ * load, those reports (and all later ones) are dropped without a word.
  */
-export function createSentryErrorReporting(options: { native: boolean }): ErrorReportingPort {
-  let sentry: SentryModule | undefined;
-  const early: { error: unknown; stack?: string }[] = [];
+export function createSentryErrorReporting(options: SentryErrorReportingOptions): ErrorReportingPort {
+  const loadClient = options.loadClient ?? loadSentryClient;
+  const schedule = options.schedule ?? scheduleAtIdleAfterLoad;
+  let client: SentryClient | undefined;
+  let failed = false;
+  const queue: QueuedReport[] = [];
 
-  const loadSentry = () => import('@sentry/react');
+  const report = (deliver: QueuedReport) => {
+    if (client) deliver(client);
+    else if (!failed && queue.length < MAX_QUEUED_REPORTS) queue.push(deliver);
+  };
 
-  const capture = (mod: SentryModule, error: unknown) => {
-    mod.captureException(error);
+  const load = (appOptions: ErrorReportingOptions) => {
+    loadClient(appOptions, options.native).then(
+      (loaded) => {
+        // Replayed before the client is handed out, so nothing reported later overtakes them.
+        for (let deliver = queue.shift(); deliver; deliver = queue.shift()) deliver(loaded);
+        client = loaded;
+      },
+      () => {
+        // Offline after the page, most likely: the app goes on without error reporting.
+        failed = true;
+        queue.length = 0;
+      },
+    );
   };
 
   return {
-    async init(configureOptions, appRunner) {
+    init(configureOptions, appRunner) {
       const appOptions: ErrorReportingOptions = {};
       configureOptions(appOptions);
-      const mod = await loadSentry();
-      const sdkOptions = {
-        dsn: appOptions.dsn,
-        release: appOptions.release,
-        sampleRate: appOptions.sampleRate,
-        // Uncaught errors reach the client through the app's own guarded handler.
-        integrations: (defaults: { name: string }[]) =>
-          defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-        beforeSend: (event: SentryReact.ErrorEvent, hint: SentryReact.EventHint) => {
-          const hook = appOptions.beforeSend;
-          if (!hook) return event;
-          // The before-send hook sees the hint's activity name when one was given.
-          const activity = (hint as { activity?: unknown } | undefined)?.activity;
-          const result = hook(event as unknown as ErrorReportEvent, activity);
-          return result as unknown as SentryReact.ErrorEvent | null;
-        },
-      };
-      if (options.native) {
-        const capacitor = await import('@sentry/capacitor');
-        capacitor.init(sdkOptions, mod.init);
-      } else {
-        mod.init(sdkOptions);
-      }
-      sentry = mod;
-      for (const item of early.splice(0)) capture(mod, item.error);
+      schedule(() => load(appOptions));
       appRunner();
+      return Promise.resolve();
     },
-    captureException(error, stack) {
+    captureException(error) {
       developerLog(`Error report captured: ${error instanceof Error ? error.message : String(error)}`, 'errorReporting');
-      if (sentry) capture(sentry, error);
-      else early.push(stack === undefined ? { error } : { error, stack });
+      report((sdk) => sdk.captureException(error));
       return Promise.resolve();
     },
     configureScope(callback) {
-      const mod = sentry;
-      if (!mod) return;
       const scope: ErrorScope = {
-        setUser: (user) => mod.setUser(user),
-        setExtra: (key, value) => mod.setExtra(key, value),
+        setUser: (user) => report((sdk) => sdk.setUser(user)),
+        setExtra: (key, value) => report((sdk) => sdk.setExtra(key, value)),
       };
       callback(scope);
     },
     recordNavigation(action, from, to) {
-      sentry?.addBreadcrumb({ category: 'navigation', type: 'navigation', message: action, data: { from, to } });
+      report((sdk) => sdk.addBreadcrumb({ category: 'navigation', type: 'navigation', message: action, data: { from, to } }));
     },
   };
 }

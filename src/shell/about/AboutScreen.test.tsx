@@ -74,6 +74,9 @@ describe('the About screen', () => {
   it('reports "Could not launch" once per tap when the launcher cannot open it, and stays as it is', async () => {
     const { platform: fake, container, navigator } = renderAbout();
     fake.urlLauncher.launchable = () => false;
+    // The screen has taken the focus to its first control (and drawn its focus ripple) before the tap.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(container.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
     const before = container.innerHTML;
     const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
 

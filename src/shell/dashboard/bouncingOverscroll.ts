@@ -55,7 +55,8 @@ export function useBouncingOverscroll(scrollRef: RefObject<HTMLElement | null>, 
       const atTop = scroller.scrollTop <= 0;
       const atBottom = scroller.scrollTop >= maxScroll - 0.5;
       const pulling = overscroll !== 0 || (atTop && delta > 0) || (atBottom && delta < 0);
-      if (!pulling) return;
+      // Once the browser scrolls, its touchmoves cannot be cancelled: leave the move to it.
+      if (!pulling || !event.cancelable) return;
       event.preventDefault();
       overscroll = applyOverscroll(overscroll, delta, scroller.clientHeight);
       show(false);

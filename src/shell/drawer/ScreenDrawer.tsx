@@ -22,7 +22,8 @@ export function ScreenDrawer({ menu, open, onOpen, onClose, width, shadeColor }:
       onClose={onClose}
       disableSwipeToOpen
       slotProps={{
-        paper: { sx: { width, maxWidth: '100%' }, elevation: 16 },
+        // The drawer's panel is a dialog; it is named as the navigation it holds.
+        paper: { sx: { width, maxWidth: '100%' }, elevation: 16, 'aria-label': 'Navigation menu' },
         backdrop: { sx: { backgroundColor: shadeColor } },
         // Its code may arrive while the drawer is already asked open: it still slides in.
         transition: { appear: true },

@@ -2,11 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
 import { colorToRgba } from '../../config/theme/color';
-import { backgroundDecoration } from '../backgroundDecoration';
 import { GlyphIcon } from '../GlyphIcon';
 import { resolveIconTheme } from '../iconTheme';
 import { useScreenTheme } from '../screenTheme';
 import { mergeTextStyle, textStyleCss } from '../textStyleCss';
+import { coverPictureUrl } from './coverPictureUrl';
 
 /** The icon box keeps at least this much room when the icon theme gives no size. */
 const FALLBACK_ICON_SIZE = 30;
@@ -57,9 +57,18 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
           component="div"
           sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start', borderRadius: 0 }}
         >
+          {/* An image element rather than a CSS background: the browser finds it early, loads it first and decodes it off the main thread. */}
+          <img
+            data-tile-cover=""
+            src={coverPictureUrl(card.coverImage)}
+            alt=""
+            fetchPriority="high"
+            decoding="async"
+            draggable={false}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          />
           <div
             style={{
-              ...backgroundDecoration(card.coverImage),
               position: 'absolute',
               inset: 0,
               display: 'flex',

@@ -147,7 +147,19 @@ export class Navigator {
    * observer hears of it. The answer removes the entry without calling `onRemove`.
    */
   addLocalEntry(onRemove: () => void, route: Route = this.current): () => void {
-    return this.addTo(this.localEntries, { onRemove }, route);
+    const remove = this.addTo(this.localEntries, { onRemove }, route);
+    // Listeners hear of it (the browser history gives an open drawer an entry of its own); observers do not.
+    this.notifyListeners();
+    return () => {
+      const before = this.localEntryCount(route);
+      remove();
+      if (this.localEntryCount(route) !== before) this.notifyListeners();
+    };
+  }
+
+  /** How many local entries (open drawers) `route` holds. */
+  localEntryCount(route: Route): number {
+    return this.localEntries.get(route)?.length ?? 0;
   }
 
   /** Adds a back handler to `route`, by default the top one; the answer removes it. */
@@ -176,6 +188,7 @@ export class Navigator {
     const entry = this.localEntries.get(route)?.pop();
     if (!entry) return false;
     entry.onRemove();
+    this.notifyListeners();
     return true;
   }
 
@@ -196,6 +209,10 @@ export class Navigator {
         reportUncaught(error);
       }
     }
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
 import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
@@ -61,6 +61,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             route={route}
             hidden={index < topPage}
             inert={index < stack.length - 1}
+            pushedOver={index > 0}
           />
         ))}
       </div>
@@ -73,10 +74,83 @@ interface RouteLayerProps {
   route: Route;
   hidden: boolean;
   inert: boolean;
+  /** Whether the route came over another one (the start route does not take focus). */
+  pushedOver: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert }: RouteLayerProps): ReactNode {
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A page pushed over another takes the focus to its first control, as soon as
+ * it has one (its view may still be loading), and hands it back to the control
+ * that opened it (a tile, a cell) when it goes; otherwise the focus would stay
+ * on the page's root, or fall there once the page below turns inert.
+ */
+function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean): void {
+  // Kept from the first mount: a development remount would find the focus inside the page already.
+  const openerRef = useRef<HTMLElement | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!enabled || !element) return undefined;
+    const doc = element.ownerDocument;
+    if (openerRef.current === undefined) {
+      const active = doc.activeElement;
+      openerRef.current = active instanceof HTMLElement && active !== doc.body && !element.contains(active) ? active : null;
+    }
+    const opener = openerRef.current;
+    // Someone else (a search field, a dialog) took the focus already: leave it.
+    const focusTaken = () => {
+      const active = doc.activeElement;
+      return active !== null && active !== opener && active !== doc.body && active !== element;
+    };
+    const focusFirstControl = (): boolean => {
+      if (focusTaken()) return true;
+      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      if (!first) return false;
+      first.focus({ preventScroll: true });
+      return true;
+    };
+    let observer: MutationObserver | null = null;
+    if (!focusFirstControl()) {
+      observer = new MutationObserver(() => {
+        if (focusFirstControl()) observer?.disconnect();
+      });
+      observer.observe(element, { childList: true, subtree: true });
+    }
+    return () => {
+      observer?.disconnect();
+      if (opener) restoreFocus(opener);
+    };
+  }, [layer, enabled]);
+}
+
+/** How many frames the focus is watched over after a page has gone. */
+const RESTORE_FOCUS_FRAMES = 30;
+
+/**
+ * Hands the focus back to `opener` once it can take it (the page below is
+ * inert until the commit that removes this page is done), and for a few frames
+ * after, puts it back when the page below settling (its cells rebuilt, its
+ * hero landing) drops it to the document. Stops when the opener has gone or
+ * the focus has moved to another control.
+ */
+function restoreFocus(opener: HTMLElement): void {
+  const doc = opener.ownerDocument;
+  let frames = 0;
+  const attempt = () => {
+    if (!opener.isConnected) return;
+    const active = doc.activeElement;
+    if (active !== opener && active !== null && active !== doc.body && active.isConnected) return;
+    if (active !== opener && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    if (frames++ < RESTORE_FOCUS_FRAMES) doc.defaultView?.requestAnimationFrame(attempt);
+  };
+  queueMicrotask(attempt);
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert, pushedOver }: RouteLayerProps): ReactNode {
   const style = hidden ? hiddenLayerStyle : layerStyle;
+  const pageRef = useRef<HTMLDivElement>(null);
+  usePageFocus(pageRef, route.isPageRoute && pushedOver);
   const content = (
     <RouteContext value={route}>
       {/* A route whose view fails to render goes blank on its own; the routes below and back keep working. */}
@@ -85,7 +159,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert }:
   );
   if (route.isPageRoute) {
     return (
-      <div style={style} inert={inert} data-route={route.name ?? undefined}>
+      <div ref={pageRef} style={style} inert={inert} data-route={route.name ?? undefined}>
         {content}
       </div>
     );

@@ -77,14 +77,11 @@ describe('bindBrowserHistory', () => {
     expect(onExit).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a back handler vetoes', (n: Navigator) => n.addBackHandler(() => Promise.resolve(true))],
-    ['a local entry is closed', (n: Navigator) => n.addLocalEntry(() => undefined)],
-  ])('keeps the route and puts the entry back when %s, so the next back press works', async (_why, keep) => {
+  it('keeps the route and puts the entry back when a back handler vetoes, so the next back press works', async () => {
     const { navigator } = bound();
     void navigator.pushNamed('/gallery');
     const start = window.history.length;
-    const remove = keep(navigator);
+    const remove = navigator.addBackHandler(() => Promise.resolve(true));
 
     await pressBrowserBack();
     expect(names(navigator)).toEqual(['/home', '/gallery']);
@@ -95,6 +92,37 @@ describe('bindBrowserHistory', () => {
     await pressBrowserBack();
     expect(names(navigator)).toEqual(['/home']);
     expect(window.history.length).toBe(start);
+  });
+
+  it('gives an open drawer an entry of its own: back closes it and keeps the screen', async () => {
+    const { navigator, onExit } = bound();
+    const start = window.history.length;
+    const onRemove = vi.fn();
+    navigator.addLocalEntry(onRemove);
+    expect(window.history.length).toBe(start + 1);
+    expect(window.location.hash).toBe('#/home');
+
+    await pressBrowserBack();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(window.history.state).toMatchObject({ navigatorIndex: 0 });
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('leaves no entry behind when the drawer is closed another way', async () => {
+    const { navigator, onExit } = bound();
+    void navigator.pushNamed('/gallery');
+    const close = navigator.addLocalEntry(() => undefined);
+    expect(window.history.state).toMatchObject({ navigatorIndex: 2 });
+    close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(window.history.state).toMatchObject({ navigatorIndex: 1 });
+
+    // The next back press leaves the gallery, as it would have without the drawer.
+    await pressBrowserBack();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(window.location.hash).toBe('#/home');
+    expect(onExit).not.toHaveBeenCalled();
   });
 
   it('stacks a deep link over the initial route, with an entry for each', async () => {

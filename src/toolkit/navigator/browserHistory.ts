@@ -20,6 +20,15 @@ function entryIndexOf(state: unknown, session: string): number | null {
   return entry.navigatorIndex;
 }
 
+/**
+ * The routes as history entries, bottom first: each route, then once more for
+ * each of its local entries, so that an open drawer has an entry of its own
+ * and the browser's back closes it before anything else.
+ */
+function historyEntries(navigator: Navigator): Route[] {
+  return navigator.stack.flatMap((route) => [route, ...Array.from({ length: navigator.localEntryCount(route) }, () => route)]);
+}
+
 function topNamedRoute(routes: readonly Route[]): string | null {
   for (let i = routes.length - 1; i >= 0; i--) {
     const name = routes[i]?.name;
@@ -30,10 +39,11 @@ function topNamedRoute(routes: readonly Route[]): string | null {
 
 /**
  * Keeps the browser's history in step with the navigator: one history entry per
- * route, the address bar's hash naming the top named route. The browser's back
- * button becomes `navigator.handleSystemBack()`; when that keeps the route (a
- * veto, a closed drawer, the last route) the entry is put back, so the next back
- * press reaches the app again. Answers a function that unbinds.
+ * route and per local entry (an open drawer), the address bar's hash naming the
+ * top named route. The browser's back button becomes
+ * `navigator.handleSystemBack()`; when that keeps the route (a veto, the last
+ * route) the entry is put back, so the next back press reaches the app again.
+ * Answers a function that unbinds.
  */
 export function bindBrowserHistory(navigator: Navigator, win: Window): () => void {
   const history = win.history;
@@ -47,7 +57,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window): () => voi
 
   const write = (how: 'push' | 'replace', index: number) => {
     const state: EntryState = { navigatorSession: session, navigatorIndex: index };
-    const name = topNamedRoute(navigator.stack.slice(0, index + 1));
+    const name = topNamedRoute(historyEntries(navigator).slice(0, index + 1));
     const url = name === null ? undefined : `#${name}`;
     if (how === 'push') history.pushState(state, '', url);
     else history.replaceState(state, '', url);
@@ -55,7 +65,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window): () => voi
 
   const reconcile = () => {
     if (!bound || traversing) return;
-    const target = navigator.stack.length - 1;
+    const target = historyEntries(navigator).length - 1;
     if (entryIndex > target) {
       // The app popped: step back over the entries of the popped routes, silently.
       traversing = true;
@@ -73,7 +83,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window): () => voi
     if (traversing) {
       traversing = false;
       if (index === null) {
-        entryIndex = Math.min(entryIndex, navigator.stack.length - 1);
+        entryIndex = Math.min(entryIndex, historyEntries(navigator).length - 1);
         write('replace', entryIndex);
       } else {
         entryIndex = index;

@@ -1,0 +1,114 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+
+/**
+ * Elements whose colours come straight from the app's configured palette (the
+ * notice's button, the drawer header's title on the primary colour, the
+ * viewer's buttons on the secondary colour). Their contrast is the
+ * configuration's to choose, so the contrast rule alone skips them; every other
+ * rule still checks them, and the contrast of everything else is checked.
+ */
+const PALETTE_COLOURED = ['[role="dialog"] .MuiButton-root', '[data-drawer-header]', '[data-picture-viewer] .MuiFab-root'];
+
+async function violations(page: Page): Promise<string[]> {
+  const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const selector of PALETTE_COLOURED) contrast = contrast.exclude(selector);
+  const contrastResults = await contrast.analyze();
+  return [...everyRule.violations, ...contrastResults.violations].flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+  );
+}
+
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideRequests(page);
+});
+
+test.describe('each screen a person meets passes the accessibility scan', () => {
+  test('the launch notice', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test.describe('with the notice seen', () => {
+    test.beforeEach(async ({ page }) => skipLaunchNotice(page));
+
+    test('the dashboard and its drawer', async ({ page }) => {
+      await page.goto('/');
+      await expect(screenOf(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Пеструшка', exact: true })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await violations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' })).toBeInViewport();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('the gallery while its pictures load, and the viewer', async ({ page }) => {
+      // Hold the pictures back, so the cells show their progress indicators.
+      const held: Route[] = [];
+      let holding = true;
+      await page.route('**/downloaded_assets/**', (route) => (holding ? held.push(route) : route.continue()));
+      await page.goto(`/#${GALLERY_ROUTE}`);
+      const gallery = screenOf(page, GALLERY_ROUTE);
+      await expect(gallery.getByRole('progressbar', { name: /^loading / }).first()).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await violations(page)).toEqual([]);
+
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+      await expect(gallery.locator('[data-grid-cell="0"] img')).toBeVisible();
+      await gallery.locator('[data-grid-cell="0"] button').tap();
+      const viewer = page.locator('[data-picture-viewer]');
+      await expect(viewer.locator('[data-viewer-page="0"] img')).toBeVisible();
+      await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('the About screen', async ({ page }) => {
+      await page.goto('/#/about');
+      await expect(screenOf(page, '/about').getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await violations(page)).toEqual([]);
+    });
+  });
+});
+
+test.describe('focus follows the screens', () => {
+  test.beforeEach(async ({ page }) => skipLaunchNotice(page));
+
+  test('an opened screen takes the focus, and hands it back to the tile that opened it', async ({ page }) => {
+    await page.goto('/');
+    const tile = screenOf(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Пеструшка', exact: true });
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const back = screenOf(page, GALLERY_ROUTE).getByRole('button', { name: 'Back' });
+    await expect(back).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(screenOf(page, GALLERY_ROUTE)).toHaveCount(0);
+    await expect(tile).toBeFocused();
+  });
+
+  test('the viewer takes the focus when it opens', async ({ page }) => {
+    await page.goto(`/#${GALLERY_ROUTE}`);
+    const cell = screenOf(page, GALLERY_ROUTE).locator('[data-grid-cell="1"] button');
+    await expect(cell.locator('img')).toBeVisible();
+    await cell.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.locator('[data-picture-viewer]');
+    await expect(viewer).toBeVisible();
+    await expect.poll(() => viewer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+  });
+});

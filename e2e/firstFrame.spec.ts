@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { DASHBOARD_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+
+const FRAME = '#static-first-frame';
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideRequests(page);
+  await skipLaunchNotice(page);
+});
+
+test('the start page holds the dashboard frame and preloads the cover the tile shows', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toContain('<title>Пеструшка</title>');
+  expect(html).toContain('<meta name="theme-color" content="#FAF506">');
+  expect(html).toMatch(/<div id="root"><div id="static-first-frame"[^>]*><header><h1>Пеструшка<\/h1><\/header><\/div><\/div>/);
+  const preload = /<link rel="preload" as="image" href="([^"]+)" fetchpriority="high">/.exec(html);
+  expect(preload).not.toBeNull();
+
+  await page.goto('/');
+  const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
+  await expect(cover).toHaveJSProperty('complete', true);
+  expect(await cover.evaluate((img: HTMLImageElement) => new URL(img.src).pathname)).toBe(preload?.[1]);
+  await expect(cover).toHaveAttribute('fetchpriority', 'high');
+  await expect(cover).toHaveCSS('object-fit', 'cover');
+});
+
+test('the app replaces the frame with the dashboard without moving anything', async ({ page }) => {
+  // Hold the app's code back so the frame can be looked at on its own.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const frameTitle = page.locator(`${FRAME} h1`);
+  await expect(frameTitle).toBeVisible();
+  const frameBox = await frameTitle.boundingBox();
+  const frameBar = await page.locator(`${FRAME} header`).evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  release();
+
+  const header = page.locator('[data-dashboard-header] header').first();
+  await expect(header).toBeVisible();
+  await expect(page.locator(FRAME)).toHaveCount(0);
+  expect(await header.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(frameBar);
+  const appBox = await page.locator('[data-dashboard-header] h1').first().boundingBox();
+  // The title starts at the same place in the same line box (its width only bounds a long title's ellipsis).
+  expect({ x: appBox?.x, y: appBox?.y, height: appBox?.height }).toEqual({ x: frameBox?.x, y: frameBox?.y, height: frameBox?.height });
+  expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});
+
+test('the frame does not stay when the app code fails to load', async ({ page }) => {
+  await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await expect(page.locator(FRAME)).toHaveCount(0);
+});

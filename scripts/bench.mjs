@@ -1,0 +1,379 @@
+// The start-up benchmark: the built app side by side with static floor pages,
+// on a throttled phone profile. A benchmark, not a test: it prints figures and
+// never fails on them.
+//
+//   npm run build && npm run bench                # 5 runs of each page
+//   npm run bench -- --runs 9 --dist /tmp/other   # more runs, another build
+//
+// Profile (Lighthouse's mobile preset): 4x CPU slowdown, 150 ms round trip,
+// 1.6 Mbps down, 750 kbps up, 412 x 823 at 1.75, touch. Every run is a fresh
+// browser context, so nothing comes from the cache. Text is served gzipped,
+// as a production host does. Requests that would leave the machine are
+// answered empty.
+//
+// The floor pages show only what the app's figures are about: the dashboard
+// cover alone at the tile's size and place, and the gallery's first screen of
+// cells with the original pictures at their places. Their places come from
+// one unthrottled look at the app before the runs.
+/* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, location */
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+};
+const runs = Number(option('runs', '5'));
+const distDir = resolve(option('dist', 'dist'));
+const chromiumPath = option('chromium', process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}: run npm run build first`);
+
+const PROFILE = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+};
+
+// --- the loopback server -------------------------------------------------------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const floorPages = new Map();
+const gzipCache = new Map();
+
+function send(request, response, body, type) {
+  const compress = type.startsWith('text/') || type.includes('json') || type.includes('svg');
+  const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+  if (compress && accepts) {
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'accept-encoding';
+    let zipped = gzipCache.get(body);
+    if (!zipped) {
+      zipped = gzipSync(body, { level: 6 });
+      gzipCache.set(body, zipped);
+    }
+    body = zipped;
+  }
+  headers['content-length'] = String(body.length);
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+const fileCache = new Map();
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  const floor = floorPages.get(path);
+  if (floor !== undefined) return send(request, response, Buffer.from(floor), TYPES['.html']);
+  let file = normalize(join(distDir, path));
+  if (!file.startsWith(distDir)) return response.writeHead(403).end();
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) return response.writeHead(404).end();
+  let body = fileCache.get(file);
+  if (!body) {
+    body = readFileSync(file);
+    fileCache.set(file, body);
+  }
+  const extension = extname(file).toLowerCase();
+  send(request, response, body, TYPES[extension] ?? (TEXT.has(extension) ? 'text/plain' : 'application/octet-stream'));
+});
+await new Promise((done) => server.listen(0, '127.0.0.1', done));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+// --- what every page records about itself ------------------------------------
+
+// Runs before any of the page's own script: paints, layout shifts, long tasks,
+// the moment the app's dashboard tile first exists (its first frame), and the
+// moment the gallery's first screen of cells has every picture shown.
+function recordPage() {
+  const record = { paints: {}, lcp: 0, cls: 0, longTasks: [], firstFrame: undefined, tapAt: undefined, cellsLoaded: undefined };
+  window.__bench = record;
+  performance.setResourceTimingBufferSize(5000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput && record.tapAt === undefined) record.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', () => (record.tapAt ??= performance.now()), true);
+
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && box.width > 0;
+  };
+  const shown = (img) => img.complete && img.naturalWidth > 0;
+  const watch = () => {
+    const now = performance.now();
+    if (record.firstFrame === undefined && document.querySelector('[data-tile-card]')) record.firstFrame = now;
+    if (record.cellsLoaded === undefined) {
+      const floorCells = [...document.querySelectorAll('img[data-floor-cell]')];
+      const cells = [...document.querySelectorAll('[data-grid-cell]')].filter(inView);
+      const appDone = record.tapAt !== undefined && cells.length > 0 && cells.every((cell) => {
+        const img = cell.querySelector('img');
+        return img !== null && shown(img) && getComputedStyle(img).opacity !== '0';
+      });
+      const floorDone = floorCells.length > 0 && floorCells.every(shown);
+      if (appDone || floorDone) record.cellsLoaded = now;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.route((url) => !url.href.startsWith(origin), (route) => route.fulfill({ status: 204, body: '' }));
+  await page.addInitScript(recordPage);
+  return { context, page };
+}
+
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PROFILE.latencyMs,
+    downloadThroughput: PROFILE.downloadBytesPerSecond,
+    uploadThroughput: PROFILE.uploadBytesPerSecond,
+  });
+}
+
+const readRecord = (page) =>
+  page.evaluate(() => {
+    const record = window.__bench;
+    const resources = performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      bytes: entry.encodedBodySize,
+      type: entry.initiatorType,
+    }));
+    return { ...record, resources };
+  });
+
+/** Blocking time of the long tasks that start after the first paint and before `until`. */
+function blockingTime(record, until) {
+  const from = record.paints['first-contentful-paint'] ?? 0;
+  return record.longTasks
+    .filter(([start]) => start >= from && start < until)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+}
+
+/** The page has settled: the network has gone quiet and a second has passed with no new long task. */
+async function settle(page) {
+  await page.waitForLoadState('load');
+  await page.waitForLoadState('networkidle');
+  for (;;) {
+    const before = await page.evaluate(() => window.__bench.longTasks.length);
+    await page.waitForTimeout(1000);
+    if ((await page.evaluate(() => window.__bench.longTasks.length)) === before) return;
+  }
+}
+
+const isScript = (resource) => /\.m?js(\?|$)/.test(new URL(resource.name).pathname);
+
+// --- one look at the app for the floor pages' places ---------------------------
+
+async function dismissLaunchNotice(page) {
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
+  try {
+    await ok.waitFor({ state: 'visible', timeout: 8000 });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+  } catch {
+    // No notice this time.
+  }
+}
+
+async function lookAtApp(browser) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${origin}/`);
+  const tile = page.locator('[data-tile-card]').first();
+  await tile.waitFor();
+  await settle(page);
+  const cover = await tile.evaluate((card) => {
+    const box = card.firstElementChild.getBoundingClientRect();
+    const img = card.querySelector('img');
+    let url = img?.currentSrc || img?.src;
+    if (!url) {
+      for (const element of card.querySelectorAll('*')) {
+        const match = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage);
+        if (match) url = new URL(match[1], location.href).href;
+      }
+    }
+    return { url, left: box.left, top: box.top, width: box.width, height: box.height, radius: getComputedStyle(card.firstElementChild).borderRadius };
+  });
+  await dismissLaunchNotice(page);
+  const fetchedBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  await tile.tap();
+  await page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 60_000 });
+  const cells = await page.evaluate((skip) => {
+    const pictures = performance
+      .getEntriesByType('resource')
+      .slice(skip)
+      .filter((entry) => /downloaded_assets/.test(entry.name))
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => entry.name);
+    return [...document.querySelectorAll('[data-grid-cell]')]
+      .map((cell) => ({ index: Number(cell.getAttribute('data-grid-cell')), box: cell.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && box.width > 0)
+      .map(({ index, box }) => ({ url: pictures[index], left: box.left, top: box.top, width: box.width, height: box.height }));
+  }, fetchedBefore);
+  await context.close();
+  if (!cover.url) throw new Error('Found no cover picture on the dashboard tile');
+  if (cells.some((cell) => !cell.url)) throw new Error('Could not match every gallery cell to its picture');
+  return { cover, cells };
+}
+
+const place = (box) =>
+  `position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;object-fit:cover`;
+
+function floorHtml(title, images) {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>${title}</title></head><body style="margin:0">${images.join('')}</body></html>`;
+}
+
+// --- the runs --------------------------------------------------------------------
+
+async function runApp(browser) {
+  const { context, page } = await newPage(browser);
+  await throttle(page);
+  await page.goto(`${origin}/`);
+  await page.locator('[data-tile-card]').first().waitFor({ timeout: 60_000 });
+  await settle(page);
+  const before = await readRecord(page);
+  const firstFrame = before.firstFrame;
+  const jsBytes = before.resources.filter((r) => isScript(r) && r.start < firstFrame).reduce((sum, r) => sum + r.bytes, 0);
+  const tbt = blockingTime(before, Infinity);
+  await dismissLaunchNotice(page);
+  await page.locator('[data-tile-card]').first().tap();
+  await page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  const after = await readRecord(page);
+  const galleryBytes = after.resources.filter((r) => r.start >= after.tapAt).reduce((sum, r) => sum + r.bytes, 0);
+  await context.close();
+  return {
+    firstPaint: before.paints['first-contentful-paint'],
+    largestPaint: before.lcp,
+    firstFrame,
+    cells: after.cellsLoaded - after.tapAt,
+    cellBytes: galleryBytes,
+    jsBytes,
+    tbt,
+    cls: before.cls,
+  };
+}
+
+async function runFloor(browser) {
+  const cover = await newPage(browser);
+  await throttle(cover.page);
+  await cover.page.goto(`${origin}/__floor/cover.html`);
+  await settle(cover.page);
+  const record = await readRecord(cover.page);
+  await cover.context.close();
+
+  const gallery = await newPage(browser);
+  await throttle(gallery.page);
+  await gallery.page.goto(`${origin}/__floor/gallery.html`);
+  await gallery.page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  const galleryRecord = await readRecord(gallery.page);
+  await gallery.context.close();
+  return {
+    firstPaint: record.paints['first-contentful-paint'],
+    largestPaint: record.lcp,
+    firstFrame: record.paints['first-contentful-paint'],
+    cells: galleryRecord.cellsLoaded,
+    cellBytes: galleryRecord.resources.filter((r) => /downloaded_assets/.test(r.name)).reduce((sum, r) => sum + r.bytes, 0),
+    jsBytes: record.resources.filter(isScript).reduce((sum, r) => sum + r.bytes, 0),
+    tbt: blockingTime(record, Infinity),
+    cls: record.cls,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const { cover, cells } = await lookAtApp(browser);
+  floorPages.set(
+    '/__floor/cover.html',
+    floorHtml('floor: cover', [`<img src="${cover.url}" fetchpriority="high" decoding="async" alt="" style="${place(cover)};border-radius:${cover.radius}">`]),
+  );
+  floorPages.set(
+    '/__floor/gallery.html',
+    floorHtml('floor: gallery', cells.map((cell) => `<img data-floor-cell src="${cell.url}" decoding="async" alt="" style="${place(cell)}">`)),
+  );
+  console.log(`Build: ${distDir}`);
+  console.log(`Profile: CPU ${PROFILE.cpuSlowdown}x, RTT ${PROFILE.latencyMs} ms, 1.6 Mbps down, 750 kbps up, 412x823 @1.75, touch; ${runs} runs each, alternating`);
+  console.log(`Floor: cover ${Math.round(cover.width)}x${Math.round(cover.height)} at (${Math.round(cover.left)}, ${Math.round(cover.top)}); gallery first screen ${cells.length} cells`);
+
+  const app = [];
+  const floor = [];
+  for (let run = 1; run <= runs; run += 1) {
+    app.push(await runApp(browser));
+    floor.push(await runFloor(browser));
+    const last = app.at(-1);
+    console.log(`  run ${run}: app first paint ${last.firstPaint.toFixed(0)} ms, largest ${last.largestPaint.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, TBT ${last.tbt.toFixed(0)} ms; floor largest ${floor.at(-1).largestPaint.toFixed(0)} ms, cells ${floor.at(-1).cells.toFixed(0)} ms`);
+  }
+
+  const rows = [
+    ['first paint (ms)', 'firstPaint', true],
+    ['largest paint (ms)', 'largestPaint', true],
+    ['app first frame (ms)', 'firstFrame', false],
+    ['gallery first screen of cells loaded (ms)', 'cells', true],
+    ['  bytes fetched for it (KB)', 'cellBytes', false, 1000],
+    ['JS before the first frame, gzipped (KB)', 'jsBytes', false, 1000],
+    ['total blocking time (ms)', 'tbt', false],
+    ['layout shift', 'cls', false, 1, 4],
+  ];
+  console.log(`\n${'figure (median)'.padEnd(44)}${'app'.padStart(10)}${'floor'.padStart(10)}${'app/floor'.padStart(11)}`);
+  for (const [label, key, ratio, divisor = 1, digits = 1] of rows) {
+    const a = median(app.map((r) => r[key])) / divisor;
+    const f = median(floor.map((r) => r[key])) / divisor;
+    const shownRatio = ratio && f > 0 ? `${(a / f).toFixed(2)}x` : '';
+    console.log(`${label.padEnd(44)}${a.toFixed(digits).padStart(10)}${f.toFixed(digits).padStart(10)}${shownRatio.padStart(11)}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}

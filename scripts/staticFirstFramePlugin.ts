@@ -1,0 +1,85 @@
+// Writes the dashboard's first frame into index.html at build time, from the
+// app's configuration: the title, the theme colour, a preload of the cover
+// picture and of the fonts the frame's text uses, and a CSS-only frame that
+// paints before any script has run. The app's first render replaces it.
+import { loadEnv, runnerImport } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import type { StaticFirstFrame } from '../src/shell/dashboard/staticFirstFrame';
+
+import type * as FrameModuleType from '../src/app/staticFirstFrameOfConfig';
+
+type FrameModule = typeof FrameModuleType;
+
+/** The font files the first frame's text is drawn in: the app bar title (Cyrillic, Roboto 300). */
+const FIRST_FRAME_FONTS = [/\/roboto-cyrillic-300-normal-[\w-]+\.woff2$/];
+
+/**
+ * Until the app has drawn, the frame stands for it. Should the app's code fail
+ * to load or to start, the frame goes, so no dead screen stays up; the app's
+ * own handler still sees and reports what it can.
+ */
+const FRAME_GUARD = (id: string) =>
+  `(function(){var drop=function(){var f=document.getElementById(${JSON.stringify(id)});if(f)f.remove()};` +
+  `addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'||!(t&&t.tagName))drop()},true);` +
+  `addEventListener('unhandledrejection',drop)})()`;
+
+export function staticFirstFramePlugin(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  let mode = 'production';
+  let envDir = process.cwd();
+  let envPrefix: string | string[] = 'VITE_';
+  let frame: Promise<StaticFirstFrame> | undefined;
+
+  const loadFrame = () =>
+    (frame ??= runnerImport<FrameModule>('/src/app/staticFirstFrameOfConfig.ts', {
+      root,
+      mode,
+      configFile: false,
+      logLevel: 'error',
+      // The runner leaves the app's own settings out of `import.meta.env`; the configuration reads them.
+      define: Object.fromEntries(
+        Object.entries(loadEnv(mode, envDir, envPrefix)).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      ),
+    }).then(({ module }) => module.staticFirstFrameOfConfig(base)));
+
+  return {
+    name: 'static-first-frame',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+      mode = config.mode;
+      envDir = config.envDir || config.root;
+      envPrefix = config.envPrefix ?? 'VITE_';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html: string, context: IndexHtmlTransformContext) {
+        const first = await loadFrame();
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
+        const fonts = Object.keys(context.bundle ?? {})
+          .filter((file) => FIRST_FRAME_FONTS.some((pattern) => pattern.test(`/${file}`)))
+          .map((file) => base + file);
+        const tags: HtmlTagDescriptor[] = [
+          { tag: 'title', children: first.title, injectTo: 'head' },
+          { tag: 'meta', attrs: { name: 'theme-color', content: first.themeColor }, injectTo: 'head' },
+          ...(first.coverUrl
+            ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: first.coverUrl, fetchpriority: 'high' }, injectTo: 'head' } as const]
+            : []),
+          ...fonts.map(
+            (href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' }) as const,
+          ),
+          { tag: 'style', children: first.css, injectTo: 'head' },
+          { tag: 'script', children: FRAME_GUARD(first.id), injectTo: 'head' },
+        ];
+        // The font faces are all the stylesheet holds: the frame does not wait for them (their text swaps in).
+        const body = html
+          .replace('<div id="root"></div>', `<div id="root">${first.html}</div>`)
+          .replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g, (_all, crossorigin: string | undefined, href: string) =>
+            `<link rel="stylesheet"${crossorigin ?? ''} href="${href}" media="print" onload="this.media='all'">`,
+          );
+        return { html: body, tags };
+      },
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { APP_TITLE, START_ROUTE } from '../config/appValues';
+import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { buildScreenEntries } from '../config/screens/generatedScreens';
+import { buildAppTheme } from '../config/theme/AppTheme';
+import { staticFirstFrame } from '../shell/dashboard/staticFirstFrame';
+import type { StaticFirstFrame } from '../shell/dashboard/staticFirstFrame';
+
+/** The start page's frame of the dashboard, from the same configuration values the app reads. Run at build time. */
+export function staticFirstFrameOfConfig(baseUrl: string): StaticFirstFrame {
+  const screenEntries = buildScreenEntries();
+  const dashboard = screenEntries.find((entry) => entry.screenConfig.route === START_ROUTE)?.screenConfig;
+  if (!(dashboard instanceof DashboardScreenConfig)) throw new Error(`The start route ${START_ROUTE} is not a dashboard`);
+  return staticFirstFrame({ title: APP_TITLE, appTheme: buildAppTheme(), screenEntries, dashboard, baseUrl });
+}
