@@ -18,8 +18,9 @@ import {
   GalleryRefreshing,
   GalleryState,
 } from './GalleryState';
-import { FakeIntersectionObserver, ManualAssets, flush, installTestPlatform, nextFrame } from './galleryTestKit';
+import { FakeIntersectionObserver, ManualAssets, installTestPlatform } from './galleryTestKit';
 import { renderWithApp } from '../testSupport/renderWithApp';
+import { nextFrame, nextTask } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const pictures = config.pictureSource.pictures;
@@ -110,7 +111,7 @@ describe('body by state', () => {
     renderBody(new GalleryLoaded(few));
     act(() => FakeIntersectionObserver.enterCells(0, 1, 2));
     assets.fail(few[1]!.image.assetPath);
-    await act(flush);
+    await act(nextTask);
     const cells = [...document.querySelectorAll('[data-grid-cell]')];
     expect(cells.map((cell) => cell.querySelector('[data-testid="ErrorIcon"]') !== null).slice(0, 3)).toEqual([false, true, false]);
     expect(cells[0]!.querySelector('[data-tile-progress]')).not.toBeNull();

@@ -6,7 +6,8 @@ import { renderWithApp } from '../testSupport/renderWithApp';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryLoaded } from './GalleryState';
-import { FakeIntersectionObserver, flush, nextFrame } from './galleryTestKit';
+import { FakeIntersectionObserver } from './galleryTestKit';
+import { nextFrame, nextTask } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const cellCount = () => document.querySelectorAll('[data-grid-cell]').length;
@@ -52,13 +53,13 @@ describe('GalleryScreen', () => {
       </StrictMode>,
     );
     await act(nextFrame);
-    await act(flush);
+    await act(nextTask);
     const cubit = loads.mock.contexts[0] as GalleryCubit;
     expect(cubit.isClosed).toBe(false);
     expect(cubit.state).toBeInstanceOf(GalleryLoaded);
     expect(cellCount()).toBe(42);
     unmount();
-    await act(flush);
+    await act(nextTask);
     expect(cubit.isClosed).toBe(true);
   });
 });

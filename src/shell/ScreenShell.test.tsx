@@ -14,6 +14,7 @@ import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
 import { screenThemeOf, ScreenShell } from './ScreenShell';
+import { nextTask } from '../testSupport/async';
 
 vi.mock('./ratePromptCheck', () => ({ scheduleRatePromptCheck: vi.fn(() => () => undefined) }));
 
@@ -71,7 +72,7 @@ describe('ScreenShell', () => {
     const { navigator, platform } = renderPushed(gallery);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(navigator.current.name).toBe(ABOUT_ROUTE);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(offers).not.toHaveBeenCalled();
     expect(platform.analytics.events).toEqual([]);
   });

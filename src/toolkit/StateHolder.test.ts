@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, Cubit } from './StateHolder';
 import { Record } from './ValueRecord';
+import { deferred } from '../testSupport/async';
 
 class Point extends Record {
   constructor(
@@ -83,15 +84,15 @@ describe('Bloc', () => {
   }
 
   it('handles events one at a time in order', async () => {
-    let release: () => void = () => undefined;
-    const bloc = new Sequencer(new Promise<void>((resolve) => (release = resolve)));
+    const slowGate = deferred();
+    const bloc = new Sequencer(slowGate.promise);
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add({ kind: 'slow' });
     bloc.add({ kind: 'fast' });
     await Promise.resolve();
     expect(seen).toEqual([]);
-    release();
+    slowGate.resolve();
     await bloc.settled();
     expect(seen).toEqual(['slow', 'fast']);
   });

@@ -14,6 +14,7 @@ import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
+import { nextTask } from '../../testSupport/async';
 
 // The drawer's code loads by itself after the first frame; loaded here first, no import
 // is still running when the file's environment is torn down.
@@ -22,7 +23,6 @@ beforeAll(async () => {
 });
 
 const dashboard = buildDashboardScreenConfig();
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let offers: string[];
 beforeEach(() => {
@@ -62,7 +62,7 @@ describe('DashboardScreen', () => {
     const { navigator, platform } = renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Пеструшка' }));
     expect(navigator.stack).toHaveLength(1);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([GALLERY_ROUTE]);
     expect(navigator.current.name).toBe(GALLERY_ROUTE);
     expect(navigationEvents(platform.analytics.events)).toEqual(['GalleryScreenConfig']);
@@ -146,7 +146,7 @@ describe('the drawer', () => {
     const menu = await screen.findByRole('navigation');
     act(() => fireEvent.click(within(menu).getByRole('button', { name: 'About' })));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/test', ABOUT_ROUTE]);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([]);
     expect(platform.analytics.events).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('the drawer', () => {
     const rows = within(await screen.findByRole('navigation')).getAllByRole('button');
     act(() => fireEvent.click(rows[index] as HTMLElement));
     expect(navigator.canPop()).toBe(false);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([route]);
     expect(navigator.current.name).toBe(route);
     expect(navigationEvents(platform.analytics.events)).toEqual([to]);

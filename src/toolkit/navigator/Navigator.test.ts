@@ -5,6 +5,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import { overlayRoute, pageRoute } from './Route';
 import type { Route } from './Route';
 import { showDialog } from './dialogs';
+import { deferred } from '../../testSupport/async';
 
 const routes = { '/home': () => 'home', '/gallery': () => 'gallery', '/about': () => 'about' };
 
@@ -287,12 +288,12 @@ describe('Navigator back handlers', () => {
   it('pops when an asynchronous handler answers false, once that answer has come', async () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/gallery');
-    let answer: (handled: boolean) => void = () => undefined;
-    navigator.addBackHandler(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const handled = deferred<boolean>();
+    navigator.addBackHandler(() => handled.promise);
 
     const back = navigator.maybePop();
     expect(navigator.current.name).toBe('/gallery');
-    answer(false);
+    handled.resolve(false);
 
     await expect(back).resolves.toBe(true);
     expect(navigator.current.name).toBe('/home');
@@ -367,12 +368,12 @@ describe('Navigator back handlers', () => {
   it('does not pop a route that came to the top while a handler was answering', async () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/gallery');
-    let answer: (handled: boolean) => void = () => undefined;
-    navigator.addBackHandler(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const handled = deferred<boolean>();
+    navigator.addBackHandler(() => handled.promise);
 
     const back = navigator.maybePop();
     void navigator.pushNamed('/about');
-    answer(false);
+    handled.resolve(false);
 
     await expect(back).resolves.toBe(true);
     expect(navigator.stack.map(label)).toEqual(['/home', '/gallery', '/about']);
