@@ -63,7 +63,7 @@ describe('AppRoot', () => {
   it('starts the rate prompt and the launch notice once, even under Strict Mode', async () => {
     renderRoot();
     await act(nextTask);
-    expect(screen.getByText('/dashboard_1677573707_d5dcdf393a')).toBeTruthy();
+    screen.getByText('/dashboard_1677573707_d5dcdf393a');
     expect(RatePromptManager.instance.settings.enabled).toBe(true);
     expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
     // A second init of the rate prompt would have failed into the guarded handler.

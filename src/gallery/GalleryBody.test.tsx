@@ -88,8 +88,8 @@ describe('body by state', () => {
 
   it('shows the error view with the state\'s texts; "Try again" loads again', async () => {
     const { galleryCubit } = renderBody(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
-    expect(screen.getByText('No pictures found')).toBeTruthy();
-    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    screen.getByText('No pictures found');
+    screen.getByText('No pictures have been added yet. Please, contact the developer.');
     const load = vi.spyOn(galleryCubit, 'load');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(1);
@@ -102,7 +102,7 @@ describe('body by state', () => {
     setDebugPrintHook((line) => printed.push(line));
     renderBody(new GalleryPaused());
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText('Critical error')).toBeTruthy();
+    within(dialog).getByText('Critical error');
     expect(dialog.closest('.MuiModal-root')).toBeNull();
     expect(printed).toContain('Error, unknown GalleryCubit state.');
   });
@@ -149,7 +149,7 @@ describe('one-off effects of new states', () => {
     vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    screen.getByText('Network connection restored');
     expect(cellCount()).toBe(few.length);
 
     // In steps, so a snack bar that closed early has also finished its exit by the check.

@@ -24,12 +24,12 @@ describe('GalleryScreen', () => {
   it('shows the progress indicator on first display, then the 42 pictures, inside the shell with its title', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
     renderWithApp(<GalleryScreen config={config} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(cellCount()).toBe(0);
     await act(nextFrame);
     expect(cellCount()).toBe(42);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(config.title)).toBeTruthy();
+    screen.getByText(config.title);
   });
 
   it('starts a new load when the screen is resized or turned, ending with the same pictures', async () => {

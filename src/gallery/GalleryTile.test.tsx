@@ -44,7 +44,7 @@ describe('GalleryTile', () => {
     expect(navigator.stack).toHaveLength(2);
     expect(navigator.current.name).toBeNull();
     expect(navigator.current.isPageRoute).toBe(true);
-    expect(await screen.findByRole('heading', { name: pictures[9]!.title })).toBeTruthy();
+    await screen.findByRole('heading', { name: pictures[9]!.title });
   });
 
   it('waits for a member that takes the navigation over', async () => {

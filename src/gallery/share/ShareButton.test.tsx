@@ -77,12 +77,12 @@ describe('ShareButton', () => {
     const platform = renderShareButton(2.5);
     const release = holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Sharing' });
     await act(nextTask);
     const path = `/fake-cache/file_1677574505253.jpg`;
     expect(platform.tempFiles.files.get(path)).toEqual(bytesOf(3));
     expect(platform.shareSheet.shared).toEqual([{ paths: [path], origin: null }]);
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy(); // until the share sheet returns
+    screen.getByRole('dialog', { name: 'Sharing' }); // until the share sheet returns
     release();
     await act(nextTask);
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
@@ -96,7 +96,7 @@ describe('ShareButton', () => {
     const barrier = document.querySelector('[data-route-barrier]');
     fireEvent.click(barrier!);
     await act(nextTask);
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Sharing' });
   });
 
   it('shares the first picture while the pager has no position yet', async () => {

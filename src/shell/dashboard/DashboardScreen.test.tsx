@@ -52,9 +52,9 @@ describe('DashboardScreen', () => {
   it('shows the bar with the menu button, the title and the About action over the gallery’s tile', () => {
     renderDashboard();
     const bar = within(header());
-    expect(bar.getByRole('heading', { name: 'Пеструшка' })).toBeTruthy();
+    bar.getByRole('heading', { name: 'Пеструшка' });
     expect(bar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Open navigation menu', 'About']);
-    expect(screen.getByRole('button', { name: 'Пеструшка' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Пеструшка' });
     expect(document.querySelector('[data-tile-count]')?.textContent).toBe('42');
   });
 
@@ -101,7 +101,7 @@ describe('DashboardScreen', () => {
     expect(tilesLayer.inert).toBe(false);
     act(() => cubit.emit(new SearchResults([], false)));
     expect(tilesLayer.inert).toBe(true);
-    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await screen.findByText('No matches found');
     act(() => cubit.emit(new SearchEmpty()));
     expect(tilesLayer.inert).toBe(false);
     expect((document.querySelector('[data-header-overlap]') as HTMLElement).style.height).toBe('56px');
@@ -117,7 +117,7 @@ describe('the drawer', () => {
     renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = within(await screen.findByRole('navigation', { name: 'Navigation menu' }));
-    expect(menu.getByText('Header Title')).toBeTruthy();
+    menu.getByText('Header Title');
     expect(menu.getAllByRole('button').map((row) => row.textContent)).toEqual(['Пеструшка', 'Пеструшка', 'About']);
     // The divider between the entries, and the line above About.
     expect(menu.getAllByRole('separator')).toHaveLength(2);

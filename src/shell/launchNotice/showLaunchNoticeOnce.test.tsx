@@ -50,8 +50,8 @@ describe('showLaunchNoticeOnce', () => {
     expect(debugged).toHaveLength(wrongType ? 1 : 0);
     if (wrongType) expect(debugged[0]).toContain(LAUNCH_NOTICE_SHOWN_KEY);
 
-    expect(await screen.findByRole('dialog', { name: 'заметить' })).toBeTruthy();
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'заметить' });
+    screen.getByText('dashboard');
   });
 
   it('shows nothing when the flag is true', async () => {
@@ -79,7 +79,7 @@ describe('showLaunchNoticeOnce', () => {
     platform.preferences.failWrites = true;
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform });
     await act(() => showLaunchNoticeOnce({ navigator }));
-    expect(await screen.findByRole('dialog', { name: 'заметить' })).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'заметить' });
     expect(stored(platform)).toBeUndefined();
   });
 });
@@ -101,7 +101,7 @@ describe('the launch notice dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(navigator.stack).toHaveLength(1);
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    screen.getByText('dashboard');
   });
 
   it('reports a notice that cannot be decoded and closes it, leaving the app as it was', async () => {
@@ -118,7 +118,7 @@ describe('the launch notice dialog', () => {
       await closed;
       expect(uncaught[0]).toBeInstanceOf(LaunchNoticeFormatError);
       expect(navigator.stack).toHaveLength(1);
-      expect(screen.getByText('dashboard')).toBeTruthy();
+      screen.getByText('dashboard');
     } finally {
       uninstallGuardedErrorHandler();
     }
