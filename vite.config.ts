@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { muiWithoutCssVars } from './scripts/muiWithoutCssVars';
+import { pictureCopies } from './scripts/pictureCopies/pictureCopiesPlugin.js';
 import { staticFirstFramePlugin } from './scripts/staticFirstFramePlugin';
 
 export default defineConfig({
-  plugins: [react(), staticFirstFramePlugin()],
+  plugins: [react(), pictureCopies(), staticFirstFramePlugin(), muiWithoutCssVars()],
   build: {
     target: 'es2022',
     sourcemap: true,

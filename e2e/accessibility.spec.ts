@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import type { Page, Route } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+import type { Locator, Page, Route } from '@playwright/test';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
 
 /**
  * Elements whose colours come straight from the app's configured palette (the
@@ -56,7 +56,8 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
       const held: Route[] = [];
       let holding = true;
       await page.route('**/downloaded_assets/**', (route) => (holding ? held.push(route) : route.continue()));
-      await page.goto(`/#${GALLERY_ROUTE}`);
+      // The start page's own cover is held too, so its load event never comes: wait for the document only.
+      await page.goto(`/#${GALLERY_ROUTE}`, { waitUntil: 'domcontentloaded' });
       const gallery = screenOf(page, GALLERY_ROUTE);
       await expect(gallery.getByRole('progressbar', { name: /^loading / }).first()).toBeVisible();
       await expect(page.getByRole('main')).toHaveCount(1);
@@ -98,17 +99,57 @@ test.describe('focus follows the screens', () => {
     await expect(tile).toBeFocused();
   });
 
-  test('the viewer takes the focus when it opens', async ({ page }) => {
+  /**
+   * Pins `Math.random`, which draws how many navigations come before the first
+   * interstitial (2 to 5): 0.99 draws 5, so none comes in these few steps; 0
+   * draws 2, so the way back from the viewer (the third navigation) meets one.
+   */
+  const pinRandom = (page: Page, value: number) =>
+    page.addInitScript((pinned) => {
+      Math.random = () => pinned;
+    }, value);
+
+  /** Opens the gallery from the address, focuses a cell and opens the viewer on it with Enter. */
+  async function openViewerByKeyboard(page: Page) {
     await page.goto(`/#${GALLERY_ROUTE}`);
     const cell = screenOf(page, GALLERY_ROUTE).locator('[data-grid-cell="1"] button');
     await expect(cell.locator('img')).toBeVisible();
     await cell.focus();
     await page.keyboard.press('Enter');
     const viewer = page.locator('[data-picture-viewer]');
-    await expect(viewer).toBeVisible();
-    await expect.poll(() => viewer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    const back = viewer.getByRole('button', { name: 'Back' });
+    await expect(back).toBeFocused();
+    return { cell, viewer, back };
+  }
+
+  const closings: [string, (page: Page, back: Locator) => Promise<unknown>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['Enter on the back button', (page) => page.keyboard.press('Enter')],
+    ['a tap on the back button', (_page, back) => back.tap()],
+    ["the browser's back", (page) => page.goBack()],
+  ];
+  for (const [how, close] of closings) {
+    test(`the viewer takes the focus, and closed by ${how} hands it back to the cell`, async ({ page }) => {
+      await pinRandom(page, 0.99);
+      const { cell, viewer, back } = await openViewerByKeyboard(page);
+      await close(page, back);
+      await expect(viewer).toHaveCount(0);
+      await expect(cell).toBeFocused();
+    });
+  }
+
+  test('an interstitial on the way back from the viewer takes the focus, and hands it on to the cell', async ({ page }) => {
+    await pinRandom(page, 0);
+    const output = collectConsole(page);
+    const { cell, viewer } = await openViewerByKeyboard(page);
+    await expect.poll(() => output.developer.some((line) => line.includes('test interstitial') && line.endsWith('loaded'))).toBe(true);
 
     await page.keyboard.press('Escape');
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
     await expect(viewer).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(ad).toHaveCount(0);
+    await expect(cell).toBeFocused();
   });
 });

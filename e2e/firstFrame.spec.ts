@@ -12,9 +12,11 @@ test('the start page holds the dashboard frame and preloads the cover the tile s
   const html = await (await request.get('/')).text();
   expect(html).toContain('<title>Пеструшка</title>');
   expect(html).toContain('<meta name="theme-color" content="#FAF506">');
-  expect(html).toMatch(/<div id="root"><div id="static-first-frame"[^>]*><header><h1>Пеструшка<\/h1><\/header><\/div><\/div>/);
+  expect(html).toMatch(/<div id="root"><div id="static-first-frame"[^>]*><header><h1>Пеструшка<\/h1><\/header><div><div><div><img src="[^"]+"[^>]*><i><\/i><\/div><\/div><\/div><\/div><\/div>/);
   const preload = /<link rel="preload" as="image" href="([^"]+)" fetchpriority="high">/.exec(html);
   expect(preload).not.toBeNull();
+  // The frame paints the same picture the preload fetches.
+  expect(/<div id="static-first-frame".*?<img src="([^"]+)"/.exec(html)?.[1]).toBe(preload?.[1]);
 
   await page.goto('/');
   const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
@@ -61,4 +63,49 @@ test('the frame does not stay when the app code fails to load', async ({ page })
   await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
   await expect(page.locator(FRAME)).toHaveCount(0);
+});
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }]) {
+  test(`the frame's cover lies where the tile's will, at ${viewport.width} wide`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const frameCover = page.locator(`${FRAME} img`);
+    await expect(frameCover).toHaveJSProperty('complete', true);
+    expect(await frameCover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const frameBox = await frameCover.boundingBox();
+    const frameRadius = await page.locator(`${FRAME} img`).evaluate((img) => getComputedStyle(img.parentElement as Element).borderRadius);
+    release();
+
+    const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
+    await expect(cover).toBeVisible();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    expect(await cover.boundingBox()).toEqual(frameBox);
+    expect(await page.locator('[data-tile-card]').first().evaluate((card) => getComputedStyle(card.firstElementChild as Element).borderRadius)).toBe(frameRadius);
+  });
+}
+
+test('the error-reporting SDK is fetched only after the first frame of the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { tileAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-tile-card]')) {
+        marks.tileAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-tile-card]').first()).toBeVisible();
+  const sdkRequestedAt = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').find((entry) => /\/sentryClient-[\w-]+\.js$/.test(entry.name))?.startTime);
+  await expect.poll(sdkRequestedAt).toBeDefined();
+  const tileAt = await page.evaluate(() => (window as unknown as { tileAt?: number }).tileAt);
+  expect(tileAt).toBeDefined();
+  expect(await sdkRequestedAt()).toBeGreaterThan(tileAt ?? Infinity);
 });

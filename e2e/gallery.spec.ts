@@ -106,8 +106,9 @@ test('pulling down from the top refreshes and ends with the same pictures', asyn
 });
 
 test('a picture whose request fails shows the error glyph in its own cell only', async ({ page }) => {
-  await page.route(`**/${ASSET_FOLDER}file_1677574504941.jpg`, (route) => route.fulfill({ status: 404, body: '' }));
-  await page.route(`**/${ASSET_FOLDER}file_1677574504775.jpg`, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }));
+  // The original and every copy of it the build made, so the cell has nothing to fall back on.
+  await page.route(`**/${ASSET_FOLDER}file_1677574504941.*`, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route(`**/${ASSET_FOLDER}file_1677574504775.*`, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }));
   const grid = await openGallery(page);
   const cells = grid.locator('[data-grid-cell]');
   for (const broken of [2, 3]) {
@@ -118,7 +119,7 @@ test('a picture whose request fails shows the error glyph in its own cell only',
   expect(glyphColour).toBe('rgb(176, 0, 32)'); // the colour scheme's error colour, 0xFFB00020
   for (const fine of [0, 1, 4, 5]) await expect(cells.nth(fine).locator('img')).toHaveCSS('opacity', '1');
   await expect(grid.locator('[data-tile-error] svg')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/gallery-broken.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-broken.png') });
 });
 
 test('scrolling to the end writes "onPaginationTriggered" to the developer log', async ({ page }) => {

@@ -11,6 +11,7 @@ import { configureErrorReportingOptions, configureErrorScope } from '../services
 import { logFirebaseInitFailure, registerFirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import { startServices } from '../services/ads/startServices';
 import { setDebugPrintHook } from '../toolkit/diagnostics';
+import { markRootViewAttached } from '../toolkit/frames';
 import { installGuardedErrorHandler, reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import type { AppServices } from './AppServices';
 
@@ -54,6 +55,7 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
     .then(registerFirebaseAnalyticsProvider)
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);
+  markRootViewAttached();
   startAnalyticsSession(config);
 }
 

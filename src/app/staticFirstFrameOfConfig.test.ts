@@ -21,6 +21,14 @@ describe('the start page frame of the dashboard', () => {
     expect(frame.css).toMatch(/h1\{[^}]*font-size:20px;font-weight:300;[^}]*letter-spacing:0\.15px/);
     // The drawer button's 56 and the title spacing before the title, as the app bar lays it out.
     expect(frame.css).toContain('margin:0 16px 0 72px');
-    expect(frame.html).toBe(`<div id="${frame.id}" aria-hidden="true"><header><h1>${APP_TITLE}</h1></header></div>`);
+    expect(frame.html).toMatch(new RegExp(`^<div id="${frame.id}" aria-hidden="true"><header><h1>${APP_TITLE}</h1></header>`));
+  });
+
+  it('lays the cover out as the grid does: below the bar, the whole width, square, inside the card margin', () => {
+    const card = buildGalleryDashboardTile().card;
+    expect(frame.html).toContain(`<img src="${frame.coverUrl}" alt="" fetchpriority="high" decoding="async">`);
+    expect(frame.css).toContain('top:calc(56px + env(safe-area-inset-top, 0px));display:grid;grid-template-columns:repeat(2,minmax(0,1fr))');
+    expect(frame.css).toMatch(/>div>div\{grid-column:span 2;min-width:0px;aspect-ratio:2 \/ 2;padding:10px 0px 0px 0px;/);
+    expect(frame.css).toContain(`border-radius:5px;border:1px solid ${colorToRgba(card.shape.side.color)}`);
   });
 });

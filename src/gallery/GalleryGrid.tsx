@@ -2,9 +2,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollController } from '../toolkit/ScrollController';
 import { CellVisibility } from './CellVisibility';
+import { GRID_SPACING } from './gridGeometry';
 import { RefreshIndicator } from './RefreshIndicator';
 
-export const GRID_SPACING = 4;
+export { GRID_SPACING };
 export const REFRESH_DISPLACEMENT = 40;
 export const REFRESH_EDGE_OFFSET = 0;
 export const REFRESH_STROKE_WIDTH = 2.5;

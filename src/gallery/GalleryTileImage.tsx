@@ -1,8 +1,9 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
+import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
 import { platform } from '../platform/Platform';
 import { heroTagOf, heroTransitionName } from './heroTag';
 import { progressThickness } from './progressThickness';
@@ -18,7 +19,8 @@ export interface TileLoadProgress {
 
 type TileLoad =
   | { readonly phase: 'loading' }
-  | { readonly phase: 'decoding' | 'shown'; readonly url: string }
+  // `assetPath` is the file read (a copy or the original), `picture` the picture's own asset path.
+  | { readonly phase: 'decoding' | 'shown'; readonly url: string; readonly assetPath: string; readonly picture: string }
   | { readonly phase: 'failed' };
 
 /** The part of the bytes loaded so far (0 to 1), or undefined while the total is unknown. */
@@ -50,43 +52,108 @@ const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center',
 
 const mimeTypes: { readonly [extension: string]: string } = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
+function mimeTypeOf(assetPath: string): string {
+  return mimeTypes[assetPath.slice(assetPath.lastIndexOf('.') + 1).toLowerCase()] ?? '';
+}
+
+/**
+ * The asset path a cell loads: the narrowest copy of the picture that covers
+ * the cell on this screen. It only ever grows (a rotation to a wider cell
+ * loads a larger copy; back again keeps it), and it is null until the cell
+ * has been measured.
+ */
+function useCellCopy(assetPath: string, cell: RefObject<HTMLElement | null>): string | null {
+  const [chosen, setChosen] = useState<{ readonly assetPath: string; readonly width: number } | null>(null);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const element = cell.current;
+      if (!element) return;
+      const { width, height } = element.getBoundingClientRect();
+      const needed = neededCopyWidth(assetPath, { width, height });
+      setChosen((known) => (known?.assetPath === assetPath && known.width >= needed ? known : { assetPath, width: needed }));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [assetPath, cell]);
+  return chosen?.assetPath === assetPath ? copyOfWidth(assetPath, chosen.width) : null;
+}
+
 /**
  * The picture of a grid cell, cropped to cover it. The bytes are read through
  * the assets port, which reports their progress (an image element cannot);
- * the picture then fades in while the indicator fades out.
+ * the picture then fades in while the indicator fades out. The cell loads the
+ * build's copy sized for it; when that copy cannot be read or decoded it
+ * loads the original, and only a failing original shows the error glyph.
  */
 export function GalleryTileImage({ index, picture }: { index: number; picture: PictureItem }): ReactNode {
   const [load, setLoad] = useState<TileLoad>({ phase: 'loading' });
   const [progress, setProgress] = useState<TileLoadProgress | null>(null);
   const [progressGone, setProgressGone] = useState(false);
+  const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
+  const cell = useRef<HTMLDivElement>(null);
   const assetPath = picture.image.assetPath;
-  const mimeType = mimeTypes[picture.image.extension.toLowerCase()] ?? '';
+  const copy = useCellCopy(assetPath, cell);
+  const target = copy === null ? null : copyFailedFor === assetPath ? assetPath : copy;
+  const shownRef = useRef(false);
+  shownRef.current = load.phase === 'shown' && load.picture === assetPath;
+  // Object URLs made for this cell; each is revoked once another one is drawn in its place, or with the cell.
+  const urls = useRef<string[]>([]);
+
+  useEffect(
+    () => () => {
+      for (const url of urls.current) URL.revokeObjectURL(url);
+      urls.current = [];
+    },
+    [assetPath],
+  );
 
   useEffect(() => {
+    if (target === null) return undefined;
     let current = true;
-    let url: string | undefined;
-    setLoad({ phase: 'loading' });
-    setProgress(null);
-    setProgressGone(false);
+    // A larger copy for a shown picture loads quietly behind it and takes its place once read.
+    const quiet = shownRef.current;
+    if (!quiet) {
+      setLoad({ phase: 'loading' });
+      setProgress(null);
+      setProgressGone(false);
+    }
     platform()
-      .assets.load(assetPath, (loadedBytes, expectedTotalBytes) => {
-        if (current) setProgress({ loadedBytes, expectedTotalBytes });
-      })
+      .assets.load(
+        target,
+        quiet
+          ? undefined
+          : (loadedBytes, expectedTotalBytes) => {
+              if (current) setProgress({ loadedBytes, expectedTotalBytes });
+            },
+      )
       .then(
         (bytes) => {
           if (!current) return;
-          url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
-          setLoad({ phase: 'decoding', url });
+          const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }));
+          urls.current.push(url);
+          setLoad({ phase: quiet ? 'shown' : 'decoding', url, assetPath: target, picture: assetPath });
         },
         () => {
-          if (current) setLoad({ phase: 'failed' });
+          if (!current) return;
+          if (target !== assetPath) setCopyFailedFor(assetPath);
+          else if (!quiet) setLoad({ phase: 'failed' });
         },
       );
     return () => {
       current = false;
-      if (url) URL.revokeObjectURL(url);
     };
-  }, [assetPath, mimeType]);
+  }, [target, assetPath]);
+
+  const drawn = (url: string) => {
+    for (const old of urls.current) if (old !== url) URL.revokeObjectURL(old);
+    urls.current = [url];
+  };
+
+  const undecodable = (loaded: string) => {
+    if (loaded !== assetPath) setCopyFailedFor(assetPath);
+    else setLoad({ phase: 'failed' });
+  };
 
   const shown = load.phase === 'shown';
   useEffect(() => {
@@ -97,7 +164,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
 
   const tag = heroTagOf(index);
   return (
-    <Box data-hero-tag={tag} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
+    <Box ref={cell} data-hero-tag={tag} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
       {load.phase === 'decoding' || load.phase === 'shown' ? (
         <img
           src={load.url}
@@ -105,8 +172,11 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           decoding="async"
           loading="lazy"
           draggable={false}
-          onLoad={() => setLoad({ phase: 'shown', url: load.url })}
-          onError={() => setLoad({ phase: 'failed' })}
+          onLoad={() => {
+            drawn(load.url);
+            setLoad({ ...load, phase: 'shown' });
+          }}
+          onError={() => undecodable(load.assetPath)}
           style={{ ...fill, objectFit: 'cover', opacity: shown ? 1 : 0, transition: `opacity ${TILE_FADE_IN_MS}ms` }}
         />
       ) : null}

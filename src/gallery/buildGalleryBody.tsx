@@ -19,9 +19,10 @@ import {
 } from './GalleryState';
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
+import { GALLERY_COLUMNS } from './gridGeometry';
 import { progressThickness } from './progressThickness';
 
-export const GALLERY_COLUMNS = 2;
+export { GALLERY_COLUMNS };
 const PROGRESS_SIZE = 36;
 
 export interface GalleryBodyDeps {

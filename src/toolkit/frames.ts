@@ -24,17 +24,40 @@ export function scheduleAfterNextFrame(callback: () => void): () => void {
   };
 }
 
+function whenIdle(callback: () => void, idleTimeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: idleTimeoutMs });
+  else setTimeout(callback, 0);
+}
+
+let rootViewAttached = false;
+let waitingForRootView: (() => void)[] = [];
+
 /**
- * Runs `callback` once the page has loaded, after the frame that follows,
- * when the main thread is idle (at the latest `idleTimeoutMs` later): for
- * work the first screen does not need and should not compete with.
+ * Says that the root view has been attached. Work held back for the first
+ * frame (`scheduleAtIdleAfterFirstFrame`) starts after the frame that follows.
  */
-export function scheduleAtIdleAfterLoad(callback: () => void, idleTimeoutMs = 3000): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: idleTimeoutMs });
-    else setTimeout(callback, 0);
-  };
-  const afterLoad = () => scheduleAfterNextFrame(whenIdle);
-  if (typeof document === 'undefined' || document.readyState === 'complete') afterLoad();
-  else window.addEventListener('load', afterLoad, { once: true });
+export function markRootViewAttached(): void {
+  if (rootViewAttached) return;
+  rootViewAttached = true;
+  const waiting = waitingForRootView;
+  waitingForRootView = [];
+  for (const start of waiting) start();
+}
+
+/**
+ * Runs `callback` once the root view has been attached, after the frame that
+ * follows, when the main thread is idle (at the latest `idleTimeoutMs` later):
+ * for work the first screen does not need and should not compete with. The
+ * page's `load` event is no such moment: it can come while start-up still waits.
+ */
+export function scheduleAtIdleAfterFirstFrame(callback: () => void, idleTimeoutMs = 3000): void {
+  const start = () => scheduleAfterNextFrame(() => whenIdle(callback, idleTimeoutMs));
+  if (rootViewAttached) start();
+  else waitingForRootView.push(start);
+}
+
+/** Forgets the root view, for tests that start the app more than once. */
+export function resetRootViewAttachedForTests(): void {
+  rootViewAttached = false;
+  waitingForRootView = [];
 }

@@ -7,7 +7,9 @@ import type { SwiperClass } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PictureItem } from '../../config/screens/PictureItem';
+import { pictureCopyManifest, copyToLoad } from '../../platform/assets/pictureCopies';
 import { platform } from '../../platform/Platform';
+import { galleryCellExtent } from '../gridGeometry';
 import { heroTagOf } from '../heroTag';
 import { progressThickness } from '../progressThickness';
 import type { PageController } from './PageController';
@@ -47,6 +49,27 @@ function reportPagerPosition(pageController: PageController, swiper: SwiperClass
   pageController.reportPosition(last === 0 ? 0 : swiper.progress * last);
 }
 
+/**
+ * The sizes of the pictures known before they load: the first page's, from
+ * the build's list of packaged pictures, so that page is laid out at once and
+ * flies in from its tile without waiting for the original's bytes.
+ */
+function knownNaturalSizes(pictures: readonly PictureItem[], firstPage: number): ReadonlyMap<number, Size> {
+  const known = pictureCopyManifest[pictures[firstPage]?.image.assetPath ?? ''];
+  return known ? new Map([[firstPage, { width: known.width, height: known.height }]]) : new Map();
+}
+
+/**
+ * The copy the grid cell of a picture showed (the cell is a column of a grid
+ * the screen's width), or undefined when the cell showed the original.
+ */
+function cellCopyUrl(picture: PictureItem, screenWidth: number): string | undefined {
+  const side = galleryCellExtent(screenWidth);
+  const assetPath = picture.image.assetPath;
+  const copy = copyToLoad(assetPath, { width: side, height: side });
+  return copy === assetPath ? undefined : platform().assets.url(copy);
+}
+
 /** Whether the page at `index` keeps its picture while `current` is on screen. */
 export function keepsPicture(index: number, current: number): boolean {
   return Math.abs(index - current) <= DECODED_PAGE_RADIUS;
@@ -62,7 +85,12 @@ export function keepsPicture(index: number, current: number): boolean {
 export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const { pictures, pageController, scaleStateController, currentIndex, screenSize, background, keyboard } = props;
   const swiperRef = useRef<SwiperClass | null>(null);
-  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => knownNaturalSizes(pictures, pageController.startPage));
+  // The first page shows its cell's copy until the original has loaded over it.
+  const [firstPagePlaceholder] = useState(() => {
+    const picture = pictures[pageController.startPage];
+    return picture && naturalSizes.has(pageController.startPage) ? cellCopyUrl(picture, screenSize.width) : undefined;
+  });
   const bounds = new Map<number, PageScaleBounds>();
   for (const [index, size] of naturalSizes) bounds.set(index, pageScaleBounds(size, screenSize));
   const boundsRef = useRef(bounds);
@@ -155,6 +183,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
               index={index}
               picture={picture}
               bounds={bounds.get(index)}
+              placeholder={index === pageController.startPage ? firstPagePlaceholder : undefined}
               onLaidOut={(page) => latest.current.onPageLaidOut?.(index, page)}
               onNaturalSize={(size) =>
                 setNaturalSizes((sizes) => {
@@ -175,20 +204,30 @@ interface ViewerPageProps {
   readonly index: number;
   readonly picture: PictureItem;
   readonly bounds: PageScaleBounds | undefined;
+  /** A smaller copy of the picture, drawn under it until the picture itself is drawn. */
+  readonly placeholder?: string | undefined;
   readonly onNaturalSize: (size: Size) => void;
   readonly onLaidOut?: (page: HTMLElement) => void;
 }
 
 /** One page: the picture at its initial (contained) size, tagged like its grid tile. */
-export function ViewerPage({ index, picture, bounds, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
+export function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
   const [failed, setFailed] = useState(false);
+  // Dropped once the picture is drawn, so it never shows through a transparent one.
+  const [placeholderShown, setPlaceholderShown] = useState(true);
   const page = useRef<HTMLDivElement>(null);
   const size = bounds?.initialSize;
   const laidOut = size !== undefined;
   const latestOnLaidOut = useRef(onLaidOut);
   latestOnLaidOut.current = onLaidOut;
+  const laidOutAtMount = useRef(laidOut);
   useLayoutEffect(() => {
-    if (laidOut && page.current) latestOnLaidOut.current?.(page.current);
+    const element = page.current;
+    if (!laidOut || !element) return;
+    // A page whose size was known from the start is told once the whole viewer is in place (the
+    // pager has placed its slides), still before the first frame is drawn.
+    if (laidOutAtMount.current) queueMicrotask(() => latestOnLaidOut.current?.(element));
+    else latestOnLaidOut.current?.(element);
   }, [laidOut]);
   return (
     // Swiper zooms the first picture inside this container, up to the ratio it names.
@@ -197,14 +236,33 @@ export function ViewerPage({ index, picture, bounds, onNaturalSize, onLaidOut }:
         ref={page}
         data-hero-tag={heroTagOf(index)}
         data-viewer-page={index}
-        style={size ? { width: size.width, height: size.height, flex: 'none', position: 'relative' } : { width: 1, height: 1, flex: 'none', opacity: 0 }}
+        style={
+          size
+            ? {
+                width: size.width,
+                height: size.height,
+                flex: 'none',
+                position: 'relative',
+                ...(placeholder && placeholderShown ? { backgroundImage: `url("${placeholder}")`, backgroundSize: '100% 100%' } : {}),
+              }
+            : { width: 1, height: 1, flex: 'none', opacity: 0 }
+        }
       >
         <img
           src={platform().assets.url(picture.image.assetPath)}
           alt={picture.title}
           decoding="async"
           draggable={false}
-          onLoad={(event) => onNaturalSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            onNaturalSize({ width: image.naturalWidth, height: image.naturalHeight });
+            if (placeholder) {
+              void image.decode().then(
+                () => setPlaceholderShown(false),
+                () => undefined,
+              );
+            }
+          }}
           onError={() => setFailed(true)}
           style={{ display: 'block', width: '100%', height: '100%' }}
         />

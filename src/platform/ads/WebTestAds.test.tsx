@@ -63,6 +63,25 @@ describe('web test ads', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('take the focus while shown and hand it back to the control that had it', async () => {
+    const cell = document.createElement('button');
+    document.body.append(cell);
+    cell.focus();
+    const first = await loadedInterstitial();
+    await first.ad.show();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(cell);
+
+    // A control that went (or turned inert) meanwhile is left alone: nothing is focused inside a removed or inert part.
+    const second = await loadedInterstitial();
+    await second.ad.show();
+    cell.inert = true;
+    await second.ad.dispose();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('load a banner after a short delay and count one impression when it appears, however often it renders', async () => {
     const listener = { onAdLoaded: vi.fn(), onAdImpression: vi.fn(), onAdFailedToLoad: vi.fn() };
     const banner = createWebTestAds().createBanner({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener });

@@ -47,6 +47,8 @@ class WebTestInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   readonly responseInfo = testResponseInfo();
   private overlay: HTMLElement | undefined;
+  /** What had the keyboard focus when the ad came up; it gets it back when the ad goes. */
+  private focusedBefore: Element | null = null;
   private used = false;
   private disposed = false;
 
@@ -62,6 +64,7 @@ class WebTestInterstitial implements InterstitialAd {
       return Promise.resolve();
     }
     this.used = true;
+    this.focusedBefore = this.doc.activeElement;
     this.overlay = this.buildOverlay();
     this.doc.body.append(this.overlay);
     this.overlay.querySelector('button')?.focus();
@@ -87,9 +90,22 @@ class WebTestInterstitial implements InterstitialAd {
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
 
+  /**
+   * Removing the overlay drops its focus to the document, as a closed dialog
+   * would without care: the control that had the focus before (the cell the
+   * viewer was closed back to, the tile that was tapped) gets it back, unless
+   * it has gone, turned inert, or the focus was already elsewhere.
+   */
   private removeOverlay(): void {
-    this.overlay?.remove();
+    const overlay = this.overlay;
     this.overlay = undefined;
+    if (!overlay) return;
+    const hadFocus = overlay.contains(this.doc.activeElement);
+    overlay.remove();
+    const previous = this.focusedBefore;
+    this.focusedBefore = null;
+    if (!hadFocus || !(previous instanceof HTMLElement) || !previous.isConnected || previous.closest('[inert]')) return;
+    previous.focus({ preventScroll: true });
   }
 
   private buildOverlay(): HTMLElement {

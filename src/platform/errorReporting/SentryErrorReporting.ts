@@ -1,5 +1,5 @@
 import { developerLog } from '../../toolkit/diagnostics';
-import { scheduleAtIdleAfterLoad } from '../../toolkit/frames';
+import { scheduleAtIdleAfterFirstFrame } from '../../toolkit/frames';
 import type { ErrorReportingOptions, ErrorReportingPort, ErrorScope } from './ErrorReportingPort';
 import type { SentryClient } from './sentryClient';
 
@@ -10,7 +10,7 @@ export interface SentryErrorReportingOptions {
   native: boolean;
   /** Sets the SDK up with the app's options; by default the lazily loaded client module. */
   loadClient?: (options: ErrorReportingOptions, native: boolean) => Promise<SentryClient>;
-  /** When to load the SDK; by default once the page has loaded, after a frame, when the main thread is idle. */
+  /** When to load the SDK; by default after the root view's first frame, when the main thread is idle. */
   schedule?: (load: () => void) => void;
 }
 
@@ -29,7 +29,7 @@ const loadSentryClient: NonNullable<SentryErrorReportingOptions['loadClient']> =
  */
 export function createSentryErrorReporting(options: SentryErrorReportingOptions): ErrorReportingPort {
   const loadClient = options.loadClient ?? loadSentryClient;
-  const schedule = options.schedule ?? scheduleAtIdleAfterLoad;
+  const schedule = options.schedule ?? scheduleAtIdleAfterFirstFrame;
   let client: SentryClient | undefined;
   let failed = false;
   const queue: QueuedReport[] = [];

@@ -8,6 +8,7 @@ import { TITLE_SPACING } from '../appBar/AppBarSurface';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
 import { textStyleCss } from '../textStyleCss';
 import { coverPictureUrl } from '../tiles/coverPictureUrl';
+import { GRID_COLUMNS, tileCellCss } from './tileGridGeometry';
 
 /** The element of the start page that stands for the dashboard until the app has drawn it. */
 export const STATIC_FRAME_ID = 'static-first-frame';
@@ -26,7 +27,7 @@ export interface StaticFirstFrame {
   id: string;
   title: string;
   themeColor: string;
-  /** The first tile's cover picture, for the preload; none when the dashboard has no picture tile. */
+  /** The first tile's cover picture, for the preload and the frame; none when the dashboard has no picture tile. */
   coverUrl: string | undefined;
   /** The frame's rules, for a `<style>` in the head. */
   css: string;
@@ -39,10 +40,13 @@ const escapeHtml = (text: string) =>
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
+/** Unitless CSS properties among those written here; other numbers are pixels. */
+const UNITLESS = new Set(['opacity', 'zIndex', 'fontWeight', 'flex', 'lineHeight']);
+
 function declarations(style: object): string {
   return Object.entries(style)
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${kebab(name)}:${String(value)}`)
+    .map(([name, value]) => `${kebab(name)}:${typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value)}`)
     .join(';');
 }
 
@@ -57,6 +61,7 @@ export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame
   const barHeight = TOOLBAR_HEIGHT;
   const titleCss = textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge);
   const id = `#${STATIC_FRAME_ID}`;
+  const cover = firstCover(input);
   const css = [
     `${id}{position:absolute;inset:0;${declarations({ backgroundColor: colorToRgba(theme.backgroundColor) })}}`,
     `${id}>header{position:relative;display:flex;align-items:center;height:${barHeight}px;${declarations({
@@ -64,24 +69,52 @@ export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame
       color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
     })}}`,
     `${id}>header>h1{flex:1 1 auto;min-width:0;margin:0 ${TITLE_SPACING}px 0 ${barHeight + TITLE_SPACING}px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;line-height:normal;${declarations(titleCss)}}`,
+    ...(cover ? coverCss(id, cover.tile) : []),
   ].join('');
-  const html = `<div id="${STATIC_FRAME_ID}" aria-hidden="true"><header><h1>${escapeHtml(input.dashboard.title)}</h1></header></div>`;
+  const coverHtml = cover
+    ? `<div><div><div><img src="${escapeHtml(cover.url)}" alt="" fetchpriority="high" decoding="async"><i></i></div></div></div>`
+    : '';
+  const html = `<div id="${STATIC_FRAME_ID}" aria-hidden="true"><header><h1>${escapeHtml(input.dashboard.title)}</h1></header>${coverHtml}</div>`;
   return {
     id: STATIC_FRAME_ID,
     title: input.title,
     themeColor: colorToHex(theme.primaryColor),
-    coverUrl: firstCoverUrl(input),
+    coverUrl: cover?.url,
     css,
     html,
   };
 }
 
-function firstCoverUrl(input: StaticFirstFrameInput): string | undefined {
+/**
+ * The first tile's card as the grid places it, in CSS alone so it holds at
+ * any width: below the header's extent, the tile's share of the columns and
+ * its aspect, inside the card's margin, with its corners and outline. The
+ * picture is the same file as the tile's, so when the app's tile takes its
+ * place it is already decoded and nothing moves.
+ */
+function coverCss(id: string, tile: GalleryDashboardTile): string[] {
+  const card = tile.card;
+  const shape = card.shape.toCss();
+  const grid = `${id}>div`;
+  const cell = `${grid}>div`;
+  const box = `${cell}>div`;
+  // The header's extent: the bar and the status bar above it, whose height only CSS knows.
+  const top = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+  return [
+    `${grid}{position:absolute;left:0;right:0;top:${top};display:grid;grid-template-columns:repeat(${GRID_COLUMNS},minmax(0,1fr));align-items:start}`,
+    `${cell}{${declarations(tileCellCss(tile.gridSpec))};padding:${card.margin.toCss()};box-sizing:border-box}`,
+    `${box}{position:relative;height:100%;overflow:hidden;${declarations({ backgroundColor: colorToRgba(card.backgroundColor), borderRadius: shape.borderRadius })}}`,
+    `${box}>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
+    `${box}>i{position:absolute;inset:0;${declarations(shape)}}`,
+  ];
+}
+
+function firstCover(input: StaticFirstFrameInput): { tile: GalleryDashboardTile; url: string } | undefined {
   const [link] = input.dashboard.tileLinks;
   if (!link) return undefined;
   const entry = input.screenEntries.find((candidate) => candidate.screenConfig.route === link.targetRoute);
   const tile = entry?.tilesByHostRoute.get(link.hostRoute);
-  return tile instanceof GalleryDashboardTile ? coverPictureUrl(tile.card.coverImage, input.baseUrl) : undefined;
+  return tile instanceof GalleryDashboardTile ? { tile, url: coverPictureUrl(tile.card.coverImage, input.baseUrl) } : undefined;
 }
 
 /** An opaque colour as "#RRGGBB", as a theme-color meta wants it. */

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
+import { GalleryTileImage } from './GalleryTileImage';
+import { ManualAssets, flush, installTestPlatform } from './galleryTestKit';
+
+const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
+const ORIGINAL = picture.image.assetPath;
+const stem = ORIGINAL.replace(/\.jpg$/, '');
+const copy = (size: string) => `picture-copies/${stem}.${size}.webp`;
+
+// The build's copies of the first picture (1280 × 853) for a 193-pixel cell at 1×, 2× and 3×.
+vi.mock('virtual:picture-copies', async () => {
+  const { buildGalleryScreenConfig: build } = await import('../config/screens/generatedScreens');
+  const first = build().pictureSource.pictures[0]!.image.assetPath;
+  return { default: { [first]: { width: 1280, height: 853, copies: [[290, 193], [580, 386], [869, 579]] } } };
+});
+
+let assets: ManualAssets;
+let cellSide: number;
+
+beforeEach(() => {
+  assets = new ManualAssets();
+  installTestPlatform(assets);
+  cellSide = 193;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, cellSide, cellSide));
+  vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+});
+
+const loadsOf = () => assets.loads.map((load) => load.assetPath);
+
+describe('GalleryTileImage with copies', () => {
+  it('loads the copy that covers the cell at the screen’s pixel ratio, its bytes driving the indicator', async () => {
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    expect(loadsOf()).toEqual([copy('580x386')]);
+    const load = assets.of(copy('580x386'));
+    act(() => load.onProgress?.(5_000, 20_000));
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
+    await act(async () => load.resolve(Uint8Array.of(1)));
+    act(() => void fireEvent.load(container.querySelector('img')!));
+    expect(container.querySelector('img')!.style.opacity).toBe('1');
+  });
+
+  it.each([
+    ['cannot be read', async () => act(async () => assets.fail(copy('580x386')))],
+    [
+      'cannot be decoded',
+      async (container: HTMLElement) => {
+        await act(async () => assets.of(copy('580x386')).resolve(Uint8Array.of(0)));
+        act(() => void fireEvent.error(container.querySelector('img')!));
+      },
+    ],
+  ])('shows the original when the copy %s, not the error glyph', async (_case, breakCopy) => {
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    await breakCopy(container);
+    await act(flush);
+    expect(loadsOf()).toEqual([copy('580x386'), ORIGINAL]);
+    expect(screen.getByRole('progressbar')).not.toBeNull();
+    await act(async () => assets.of(ORIGINAL).resolve(Uint8Array.of(1)));
+    act(() => void fireEvent.load(container.querySelector('img')!));
+    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    expect(screen.queryByTestId('ErrorIcon')).toBeNull();
+  });
+
+  it('shows the error glyph only when the original fails too', async () => {
+    render(<GalleryTileImage index={0} picture={picture} />);
+    await act(async () => assets.fail(copy('580x386')));
+    await act(flush);
+    await act(async () => assets.fail(ORIGINAL));
+    await act(flush);
+    expect(screen.getByTestId('ErrorIcon')).not.toBeNull();
+  });
+
+  it('swaps in a larger copy behind the shown picture when the cell grows, and keeps it when the cell shrinks', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    await act(async () => assets.of(copy('580x386')).resolve(Uint8Array.of(1)));
+    const image = () => container.querySelector('img')!;
+    act(() => void fireEvent.load(image()));
+    const firstUrl = image().src;
+
+    cellSide = 280;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(loadsOf()).toEqual([copy('580x386'), copy('869x579')]);
+    // The picture stays on screen meanwhile, without an indicator of its own.
+    expect(image().style.opacity).toBe('1');
+    await act(async () => assets.of(copy('869x579')).resolve(Uint8Array.of(2)));
+    expect(image().src).not.toBe(firstUrl);
+    expect(image().style.opacity).toBe('1');
+    expect(revoked).not.toHaveBeenCalledWith(firstUrl);
+    act(() => void fireEvent.load(image()));
+    expect(revoked).toHaveBeenCalledWith(firstUrl);
+
+    cellSide = 193;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(loadsOf()).toHaveLength(2);
+  });
+});
