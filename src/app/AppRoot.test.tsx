@@ -12,8 +12,7 @@ import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../too
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './AppServices';
 import { buildAppConfig } from './main';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { nextTask } from '../testSupport/async';
 
 let fake: FakePlatform;
 let client: TelemetryClient;
@@ -63,8 +62,8 @@ function renderRoot() {
 describe('AppRoot', () => {
   it('starts the rate prompt and the launch notice once, even under Strict Mode', async () => {
     renderRoot();
-    await flush();
-    expect(screen.getByText('/dashboard_1677573707_d5dcdf393a')).toBeTruthy();
+    await act(nextTask);
+    screen.getByText('/dashboard_1677573707_d5dcdf393a');
     expect(RatePromptManager.instance.settings.enabled).toBe(true);
     expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
     // A second init of the rate prompt would have failed into the guarded handler.
@@ -73,11 +72,11 @@ describe('AppRoot', () => {
 
   it('closes the splash-delay stream when it is removed, not on the Strict Mode remount', async () => {
     const view = renderRoot();
-    await flush();
+    await act(nextTask);
     expect(client.splashDelays.isClosed).toBe(false);
 
     view.unmount();
-    await flush();
+    await act(nextTask);
     expect(client.splashDelays.isClosed).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -12,18 +12,7 @@ import { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, main } from './main';
 import { startAnalyticsSession } from './startup';
 import type { AppServices } from './AppServices';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { deferred, nextTask } from '../testSupport/async';
 
 let fake: FakePlatform;
 
@@ -48,21 +37,21 @@ describe('start-up', () => {
     const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
 
     await main({ attachRootView: attach });
-    await flush();
+    await nextTask();
     expect(fake.errorReporting.calls).toEqual(['init', 'appRunner', 'configureScope']);
     expect(services.startServices).toHaveBeenCalledTimes(1);
     expect(attach).not.toHaveBeenCalled();
     expect(fake.preferences.loads).toBe(1);
 
     gate.resolve();
-    await flush();
+    await nextTask();
     expect(attach).toHaveBeenCalledTimes(1);
     expect(attach.mock.calls[0]?.[0]).toBeInstanceOf(AppConfig);
   });
 
   it('hands the error-reporting client the app options and the scope', async () => {
     await main({ attachRootView: () => undefined });
-    await flush();
+    await nextTask();
     const options = fake.errorReporting.options;
     expect(options?.release).toBe('com.newvelmora.dev508217.app914735+1.5.9+1199@2.44.10');
     expect(options?.sampleRate).toBe(0.1);
@@ -78,7 +67,7 @@ describe('start-up', () => {
 
   it('starts analytics with the five options and the launch event after the services', async () => {
     await main({ attachRootView: () => undefined });
-    await flush();
+    await nextTask();
     expect(fake.analytics.calls.map((c) => c.method)).toEqual([
       'start',
       'setReportLocation',
@@ -107,7 +96,7 @@ describe('start-up', () => {
 
   it('joins the Firebase provider on success and logs a failure otherwise', async () => {
     await main({ attachRootView: () => undefined });
-    await flush();
+    await nextTask();
     // After the members that the service start-up registered.
     expect(ProviderRegistry.instance.members.at(-1)).toBe(FirebaseAnalyticsProvider.instance);
 
@@ -115,7 +104,7 @@ describe('start-up', () => {
     fake.firebase.failWith = new Error('no config');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await main({ attachRootView: () => undefined });
-    await flush();
+    await nextTask();
     expect(ProviderRegistry.instance.members).not.toContain(FirebaseAnalyticsProvider.instance);
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
       expect.arrayContaining([expect.stringContaining('Firebase init(analytics) failed'), expect.stringContaining('no config')]),
@@ -131,7 +120,7 @@ describe('start-up', () => {
     const failure = new Error('late');
     setTimeout(() => reportUncaught(failure), 0);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('window error') }));
-    await flush();
+    await nextTask();
     expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual(['window error', 'late']);
   });
 
@@ -148,7 +137,7 @@ describe('start-up', () => {
     breakIt(fake);
     const attach = vi.fn();
     await main({ attachRootView: attach });
-    await flush();
+    await nextTask();
     expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual([message]);
     expect(attach).toHaveBeenCalledTimes(1);
     // Nothing of the ads started: no network, no interstitial controller or banner registry to offer screens to.

@@ -18,8 +18,9 @@ import {
   GalleryRefreshing,
   GalleryState,
 } from './GalleryState';
-import { FakeIntersectionObserver, ManualAssets, flush, installTestPlatform, nextFrame } from './galleryTestKit';
+import { FakeIntersectionObserver, ManualAssets, installTestPlatform } from './galleryTestKit';
 import { renderWithApp } from '../testSupport/renderWithApp';
+import { nextFrame, nextTask } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const pictures = config.pictureSource.pictures;
@@ -87,8 +88,8 @@ describe('body by state', () => {
 
   it('shows the error view with the state\'s texts; "Try again" loads again', async () => {
     const { galleryCubit } = renderBody(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
-    expect(screen.getByText('No pictures found')).toBeTruthy();
-    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    screen.getByText('No pictures found');
+    screen.getByText('No pictures have been added yet. Please, contact the developer.');
     const load = vi.spyOn(galleryCubit, 'load');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(1);
@@ -101,7 +102,7 @@ describe('body by state', () => {
     setDebugPrintHook((line) => printed.push(line));
     renderBody(new GalleryPaused());
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText('Critical error')).toBeTruthy();
+    within(dialog).getByText('Critical error');
     expect(dialog.closest('.MuiModal-root')).toBeNull();
     expect(printed).toContain('Error, unknown GalleryCubit state.');
   });
@@ -110,7 +111,7 @@ describe('body by state', () => {
     renderBody(new GalleryLoaded(few));
     act(() => FakeIntersectionObserver.enterCells(0, 1, 2));
     assets.fail(few[1]!.image.assetPath);
-    await act(flush);
+    await act(nextTask);
     const cells = [...document.querySelectorAll('[data-grid-cell]')];
     expect(cells.map((cell) => cell.querySelector('[data-testid="ErrorIcon"]') !== null).slice(0, 3)).toEqual([false, true, false]);
     expect(cells[0]!.querySelector('[data-tile-progress]')).not.toBeNull();
@@ -148,7 +149,7 @@ describe('one-off effects of new states', () => {
     vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    screen.getByText('Network connection restored');
     expect(cellCount()).toBe(few.length);
 
     // In steps, so a snack bar that closed early has also finished its exit by the check.
@@ -161,17 +162,19 @@ describe('one-off effects of new states', () => {
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
-  it('"REFRESH" runs a refresh and closes the snack bar', async () => {
+  it('"REFRESH" runs a refresh and closes the snack bar', () => {
+    vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     const refresh = vi.spyOn(galleryCubit, 'refresh');
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000)); // the exit transition
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
-  it('a swipe down dismisses the snack bar; a short one does not', async () => {
+  it('a swipe down dismisses the snack bar; a short one does not', () => {
+    vi.useFakeTimers();
     const { galleryCubit } = renderBody(new GalleryLoaded(few));
     act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
     const content = screen.getByText('Network connection restored').closest<HTMLElement>('.MuiSnackbarContent-root')!;
@@ -181,10 +184,10 @@ describe('one-off effects of new states', () => {
       fireEvent.touchEnd(content, { touches: [] });
     };
     swipe(10);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByText('Network connection restored')).not.toBeNull();
     swipe(80);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void vi.advanceTimersByTime(1000)); // the exit transition
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 

@@ -23,6 +23,7 @@ import {
   GalleryRefreshing,
 } from './GalleryState';
 import type { GalleryState } from './GalleryState';
+import { nextTask } from '../testSupport/async';
 
 const configured = buildGalleryScreenConfig().pictureSource.pictures;
 const few = configured.slice(0, 3);
@@ -62,7 +63,6 @@ function cubitOver(answers: (readonly PictureItem[] | Error)[]) {
 }
 
 /** Lets the probes' promise chains run out. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
@@ -191,7 +191,7 @@ describe('GalleryCubit reconnection watch', () => {
   it.each<[ConnectionKind]>([['none'], ['ethernet'], ['bluetooth'], ['other']])('does not probe on a change to %s', async (kind) => {
     const { states } = await watching();
     connectivity.change(kind);
-    await settle();
+    await nextTask();
     expect(lookup.lookups).toEqual([]);
     expect(states).toEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
@@ -201,14 +201,14 @@ describe('GalleryCubit reconnection watch', () => {
     const { cubit, states } = await watching();
     lookup.answer([ipv4('probe.test', 192, 0, 2, 1)]);
     connectivity.change(kind);
-    await settle();
+    await nextTask();
     expect(lookup.lookups).toEqual(['probe.test']);
     expect(states).toEqual([new GalleryConnectionRestored(few)]);
     expect(connectivity.activeSubscriptions).toBe(0);
     expect(cubit.connectivitySubscription).toBeUndefined();
 
     connectivity.change('wifi');
-    await settle();
+    await nextTask();
     expect(lookup.lookups).toHaveLength(1);
   });
 
@@ -220,14 +220,14 @@ describe('GalleryCubit reconnection watch', () => {
     const { states } = await watching();
     lookup.answer(firstAnswer instanceof Error ? firstAnswer : [...firstAnswer]);
     connectivity.change('wifi');
-    await settle();
+    await nextTask();
     expect(states).toEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
     expect(uncaught).toEqual([]);
 
     lookup.answer([ipv4('probe.test', 10, 0, 0, 1)]);
     connectivity.change('mobile');
-    await settle();
+    await nextTask();
     expect(lookup.lookups).toHaveLength(2);
     expect(states).toEqual([new GalleryConnectionRestored(few)]);
   });
@@ -237,7 +237,7 @@ describe('GalleryCubit reconnection watch', () => {
     const failure = new TypeError('lookup broke');
     lookup.answer(failure);
     connectivity.change('wifi');
-    await settle();
+    await nextTask();
     expect(uncaught).toEqual([failure]);
     expect(states).toEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
@@ -249,7 +249,7 @@ describe('GalleryCubit reconnection watch', () => {
     states.length = 0;
     lookup.answer([ipv4('probe.test', 1, 1, 1, 1)]);
     connectivity.change('wifi');
-    await settle();
+    await nextTask();
     expect(states).toEqual([new GalleryConnectionRestored([])]);
   });
 });
@@ -285,7 +285,7 @@ describe('GalleryCubit close and paging', () => {
     expect(lookup.pending).toBe(1);
     await cubit.close();
     lookup.answer([ipv4('probe.test', 1, 2, 3, 4)]);
-    await settle();
+    await nextTask();
     expect(emitted).not.toHaveBeenCalled();
     expect(states.at(-1)).toBeInstanceOf(GalleryRefreshError);
     expect(uncaught).toEqual([]);

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../toolkit/ScrollController';
 import { GalleryGrid } from './GalleryGrid';
-import { FakeIntersectionObserver, flush } from './galleryTestKit';
+import { FakeIntersectionObserver } from './galleryTestKit';
 import { indicatorTop } from './RefreshIndicator';
+import { nextTask } from '../testSupport/async';
 
 beforeEach(() => {
   FakeIntersectionObserver.instances.length = 0;
@@ -73,7 +74,7 @@ describe('GalleryGrid pull to refresh', () => {
     pull(grid, 150); // past a quarter of the 400 high view
     expect(screen.getByTestId('refresh-indicator').hasAttribute('data-refreshing')).toBe(false);
     fireEvent.touchEnd(grid, { touches: [] });
-    await act(flush);
+    await act(nextTask);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     const indicator = screen.getByTestId('refresh-indicator');
     expect(indicator.hasAttribute('data-refreshing')).toBe(true);
@@ -83,7 +84,7 @@ describe('GalleryGrid pull to refresh', () => {
     // Another pull while it runs starts nothing.
     pull(grid, 200);
     fireEvent.touchEnd(grid, { touches: [] });
-    await act(flush);
+    await act(nextTask);
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());
@@ -99,7 +100,7 @@ describe('GalleryGrid pull to refresh', () => {
     grid.scrollTop = scrollTop;
     pull(grid, distance);
     fireEvent.touchEnd(grid, { touches: [] });
-    await act(flush);
+    await act(nextTask);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });

@@ -6,7 +6,8 @@ import { renderWithApp } from '../testSupport/renderWithApp';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryLoaded } from './GalleryState';
-import { FakeIntersectionObserver, flush, nextFrame } from './galleryTestKit';
+import { FakeIntersectionObserver } from './galleryTestKit';
+import { nextFrame, nextTask } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const cellCount = () => document.querySelectorAll('[data-grid-cell]').length;
@@ -23,12 +24,12 @@ describe('GalleryScreen', () => {
   it('shows the progress indicator on first display, then the 42 pictures, inside the shell with its title', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
     renderWithApp(<GalleryScreen config={config} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(cellCount()).toBe(0);
     await act(nextFrame);
     expect(cellCount()).toBe(42);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(config.title)).toBeTruthy();
+    screen.getByText(config.title);
   });
 
   it('starts a new load when the screen is resized or turned, ending with the same pictures', async () => {
@@ -52,13 +53,13 @@ describe('GalleryScreen', () => {
       </StrictMode>,
     );
     await act(nextFrame);
-    await act(flush);
+    await act(nextTask);
     const cubit = loads.mock.contexts[0] as GalleryCubit;
     expect(cubit.isClosed).toBe(false);
     expect(cubit.state).toBeInstanceOf(GalleryLoaded);
     expect(cellCount()).toBe(42);
     unmount();
-    await act(flush);
+    await act(nextTask);
     expect(cubit.isClosed).toBe(true);
   });
 });

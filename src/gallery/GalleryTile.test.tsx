@@ -6,8 +6,8 @@ import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import type { ProviderRegistryMember } from '../services/analytics/ProviderRegistry';
 import { GalleryTile } from './GalleryTile';
-import { flush } from './galleryTestKit';
 import { renderWithApp } from '../testSupport/renderWithApp';
+import { nextTask } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const pictures = config.pictureSource.pictures;
@@ -39,12 +39,12 @@ describe('GalleryTile', () => {
     const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={9} screenConfig={config} />);
     fireEvent.click(screen.getByRole('button', { name: pictures[9]!.title }));
     expect(navigator.stack).toHaveLength(1); // the offer comes first
-    await act(flush);
+    await act(nextTask);
     expect(member.offered).toEqual([config]);
     expect(navigator.stack).toHaveLength(2);
     expect(navigator.current.name).toBeNull();
     expect(navigator.current.isPageRoute).toBe(true);
-    expect(await screen.findByRole('heading', { name: pictures[9]!.title })).toBeTruthy();
+    await screen.findByRole('heading', { name: pictures[9]!.title });
   });
 
   it('waits for a member that takes the navigation over', async () => {
@@ -52,7 +52,7 @@ describe('GalleryTile', () => {
     ProviderRegistry.instance.members.push(member);
     const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={0} screenConfig={config} />);
     fireEvent.click(screen.getByRole('button', { name: pictures[0]!.title }));
-    await act(flush);
+    await act(nextTask);
     expect(navigator.stack).toHaveLength(1);
     act(() => member.continuation?.());
     expect(navigator.stack).toHaveLength(2);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage } from './GalleryTileImage';
-import { ManualAssets, flush, installTestPlatform } from './galleryTestKit';
+import { ManualAssets, installTestPlatform } from './galleryTestKit';
+import { nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
 const ORIGINAL = picture.image.assetPath;
@@ -53,7 +54,7 @@ describe('GalleryTileImage with copies', () => {
   ])('shows the original when the copy %s, not the error glyph', async (_case, breakCopy) => {
     const { container } = render(<GalleryTileImage index={0} picture={picture} />);
     await breakCopy(container);
-    await act(flush);
+    await act(nextTask);
     expect(loadsOf()).toEqual([copy('580x386'), ORIGINAL]);
     expect(screen.getByRole('progressbar')).not.toBeNull();
     await act(async () => assets.of(ORIGINAL).resolve(Uint8Array.of(1)));
@@ -65,9 +66,9 @@ describe('GalleryTileImage with copies', () => {
   it('shows the error glyph only when the original fails too', async () => {
     render(<GalleryTileImage index={0} picture={picture} />);
     await act(async () => assets.fail(copy('580x386')));
-    await act(flush);
+    await act(nextTask);
     await act(async () => assets.fail(ORIGINAL));
-    await act(flush);
+    await act(nextTask);
     expect(screen.getByTestId('ErrorIcon')).not.toBeNull();
   });
 

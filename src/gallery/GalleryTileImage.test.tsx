@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { buildTileProgress, GalleryTileImage, loadedFraction } from './GalleryTileImage';
-import { ManualAssets, flush, installTestPlatform } from './galleryTestKit';
+import { ManualAssets, installTestPlatform } from './galleryTestKit';
+import { nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
 let assets: ManualAssets;
@@ -70,7 +71,7 @@ describe('GalleryTileImage', () => {
   it('shows the error glyph in the error colour when the file cannot be read', async () => {
     const { container } = render(<GalleryTileImage index={0} picture={picture} />);
     assets.fail(picture.image.assetPath);
-    await act(flush);
+    await act(nextTask);
     const glyph = screen.getByTestId('ErrorIcon');
     expect(glyph.classList.contains('MuiSvgIcon-colorError')).toBe(true);
     expect(container.querySelector('img')).toBeNull();

@@ -86,9 +86,3 @@ export class FakeIntersectionObserver {
     }
   }
 }
-
-/** Lets pending promise callbacks and React's updates run. */
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Waits until the next frame has been drawn, so views that draw once per frame have caught up. */
-export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -14,7 +14,7 @@ describe('ErrorRetryDialog', () => {
   it('shows the message and retries from its only button', () => {
     const onRetry = vi.fn();
     renderWithApp(<ErrorRetryDialog title="Oops" message="No pictures." onRetry={onRetry} />);
-    expect(screen.getByRole('alertdialog', { description: 'No pictures.' })).toBeTruthy();
+    screen.getByRole('alertdialog', { description: 'No pictures.' });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

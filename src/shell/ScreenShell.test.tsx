@@ -14,6 +14,7 @@ import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
 import { screenThemeOf, ScreenShell } from './ScreenShell';
+import { nextTask } from '../testSupport/async';
 
 vi.mock('./ratePromptCheck', () => ({ scheduleRatePromptCheck: vi.fn(() => () => undefined) }));
 
@@ -45,13 +46,13 @@ const buttonNames = () => screen.queryAllByRole('button').map((button) => button
 describe('ScreenShell', () => {
   it('gives the gallery its title, a back button and the About action', () => {
     renderPushed(gallery);
-    expect(screen.getByRole('heading', { name: 'Пеструшка' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Пеструшка' });
     expect(buttonNames()).toEqual(['Back', 'About']);
   });
 
   it('gives the About screen only a back button', () => {
     renderPushed(about);
-    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'About' });
     expect(buttonNames()).toEqual(['Back']);
   });
 
@@ -71,7 +72,7 @@ describe('ScreenShell', () => {
     const { navigator, platform } = renderPushed(gallery);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(navigator.current.name).toBe(ABOUT_ROUTE);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(offers).not.toHaveBeenCalled();
     expect(platform.analytics.events).toEqual([]);
   });
@@ -94,7 +95,7 @@ describe('ScreenShell', () => {
 
     act(() => cubit?.emit(new SearchFailed()));
     expect(contentLayer().inert).toBe(true);
-    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
+    await screen.findByText('Error retrieving search data');
 
     act(() => cubit?.emit(new SearchResults([], true)));
     expect(contentLayer().inert).toBe(true);

@@ -18,7 +18,7 @@ function Probe() {
 describe('renderWithApp', () => {
   it('provides the configuration, a navigator and the fake platform', () => {
     const { platform: fake } = renderWithApp(<Probe />, { platformKind: 'ios' });
-    expect(screen.getByText('Пеструшка 1 ios')).toBeTruthy();
+    screen.getByText('Пеструшка 1 ios');
     expect(fake.kind).toBe('ios');
   });
 });

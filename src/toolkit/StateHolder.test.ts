@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, Cubit } from './StateHolder';
 import { Record } from './ValueRecord';
+import { deferred } from '../testSupport/async';
 
 class Point extends Record {
   constructor(
@@ -48,17 +49,30 @@ describe('Cubit', () => {
     expect(seen).toEqual([new Point(1, [])]);
     expect(cubit.state.x).toBe(1);
   });
+
+  it('stops delivering to a listener once it unsubscribes, and only to that one', () => {
+    const cubit = new Cubit(0);
+    const gone: number[] = [];
+    const kept: number[] = [];
+    const unsubscribe = cubit.subscribe((s) => gone.push(s));
+    cubit.subscribe((s) => kept.push(s));
+    cubit.emit(1);
+    unsubscribe();
+    cubit.emit(2);
+    expect(gone).toEqual([1]);
+    expect(kept).toEqual([1, 2]);
+  });
 });
 
 describe('Bloc', () => {
   type Ev = { kind: 'slow' } | { kind: 'fast' };
   class Sequencer extends Bloc<Ev, string> {
-    constructor() {
+    constructor(slowGate: Promise<void>) {
       super('start');
       this.on(
         (e): e is { kind: 'slow' } => e.kind === 'slow',
         async (_e, emit) => {
-          await new Promise((r) => setTimeout(r, 5));
+          await slowGate;
           emit('slow');
         },
       );
@@ -70,12 +84,50 @@ describe('Bloc', () => {
   }
 
   it('handles events one at a time in order', async () => {
-    const bloc = new Sequencer();
+    const slowGate = deferred();
+    const bloc = new Sequencer(slowGate.promise);
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add({ kind: 'slow' });
     bloc.add({ kind: 'fast' });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    slowGate.resolve();
     await bloc.settled();
     expect(seen).toEqual(['slow', 'fast']);
+  });
+
+  type Step = { kind: 'fail'; error: unknown; async: boolean } | { kind: 'set'; value: string };
+  class Failing extends Bloc<Step, string> {
+    readonly errors: unknown[] = [];
+    constructor() {
+      super('start');
+      this.onError((error) => this.errors.push(error));
+      this.on(
+        (e): e is Extract<Step, { kind: 'fail' }> => e.kind === 'fail',
+        (e) => {
+          if (!e.async) throw e.error;
+          return Promise.reject(e.error);
+        },
+      );
+      this.on(
+        (e): e is Extract<Step, { kind: 'set' }> => e.kind === 'set',
+        (e, emit) => emit(e.value),
+      );
+    }
+  }
+
+  it.each([
+    ['throws', false],
+    ['rejects', true],
+  ])('hands the failure of a handler that %s to its error handler, and goes on with the next event', async (_how, async) => {
+    const bloc = new Failing();
+    const failure = new Error('handler failed');
+    bloc.add({ kind: 'fail', error: failure, async });
+    bloc.add({ kind: 'set', value: 'after' });
+    await bloc.settled();
+    expect(bloc.errors).toHaveLength(1);
+    expect(bloc.errors[0]).toBe(failure);
+    expect(bloc.state).toBe('after');
   });
 });

@@ -44,13 +44,13 @@ describe('lazyView', () => {
     const { load, calls } = manualLoad();
     const { View } = lazyView(load, <p>loading</p>);
     const { rerender } = render(<View name="one" />);
-    expect(screen.getByText('loading')).toBeTruthy();
+    screen.getByText('loading');
     expect(load).toHaveBeenCalledOnce();
 
     await act(async () => calls[0]?.resolve(Greeting));
-    expect(screen.getByText('hello one')).toBeTruthy();
+    screen.getByText('hello one');
     rerender(<View name="two" />);
-    expect(screen.getByText('hello two')).toBeTruthy();
+    screen.getByText('hello two');
     expect(mounts).toBe(1);
     expect(load).toHaveBeenCalledOnce();
   });
@@ -63,7 +63,7 @@ describe('lazyView', () => {
     await Promise.all(preloads);
 
     render(<view.View name="now" />);
-    expect(screen.getByText('hello now')).toBeTruthy();
+    screen.getByText('hello now');
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledOnce();
   });
@@ -75,13 +75,13 @@ describe('lazyView', () => {
     const first = render(<View name="first" />);
     await act(async () => calls[0]?.reject(failure));
     expect(uncaught).toEqual([failure]);
-    expect(screen.getByText('loading')).toBeTruthy();
+    screen.getByText('loading');
     first.unmount();
 
     render(<View name="second" />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]?.resolve(Greeting));
-    expect(screen.getByText('hello second')).toBeTruthy();
+    screen.getByText('hello second');
   });
 
   it('lets a failed preload be tried again', async () => {
@@ -95,7 +95,7 @@ describe('lazyView', () => {
     calls[1]?.resolve(Greeting);
     await retried;
     render(<view.View name="again" />);
-    expect(screen.getByText('hello again')).toBeTruthy();
+    screen.getByText('hello again');
     expect(uncaught).toEqual([]);
   });
 });

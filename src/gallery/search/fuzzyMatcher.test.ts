@@ -41,6 +41,20 @@ describe('scoreText', () => {
   });
 });
 
+describe('scoreText at the threshold, errors alone', () => {
+  const alphabet = 'abcdefghijklmnopqrstuvwxyz0123';
+  /** The first `length` letters with `errors` of them (every second from the second) replaced by "_". */
+  const spoilt = (length: number, errors: number) =>
+    [...alphabet.slice(0, length)].map((letter, i) => (i % 2 === 1 && i < 2 * errors ? '_' : letter)).join('');
+
+  it.each([10, 20, 30])('%i letters: three errors in ten score 0.3 and match, one more does not', (length) => {
+    const query = alphabet.slice(0, length);
+    const errors = (length * 3) / 10;
+    expect(scoreText(query, spoilt(length, errors))).toBeCloseTo(0.3, 9);
+    expect(scoreText(query, spoilt(length, errors + 1))).toBeNull();
+  });
+});
+
 describe('fuzzyMatch', () => {
   it('answers matching texts best first, trimmed, equal scores in given order', () => {
     const texts = ['photo gallery', ' gallery ', 'nothing alike', 'gallery'];

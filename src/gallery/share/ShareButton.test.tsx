@@ -10,6 +10,7 @@ import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../
 import { PageController } from '../viewer/PageController';
 import { nearestPageIndex } from './nearestPageIndex';
 import { ShareButton } from './ShareButton';
+import { nextTask } from '../../testSupport/async';
 
 const folder = 'downloaded_assets/photogallery_1677574083_7e785df593';
 const pictures = [0, 1, 2, 3].map(
@@ -58,8 +59,6 @@ function holdShares(platform: FakePlatform): () => void {
   return release;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('nearestPageIndex', () => {
   it.each([
     [2.5, 3],
@@ -78,14 +77,14 @@ describe('ShareButton', () => {
     const platform = renderShareButton(2.5);
     const release = holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
-    await settle();
+    screen.getByRole('dialog', { name: 'Sharing' });
+    await act(nextTask);
     const path = `/fake-cache/file_1677574505253.jpg`;
     expect(platform.tempFiles.files.get(path)).toEqual(bytesOf(3));
     expect(platform.shareSheet.shared).toEqual([{ paths: [path], origin: null }]);
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy(); // until the share sheet returns
+    screen.getByRole('dialog', { name: 'Sharing' }); // until the share sheet returns
     release();
-    await settle();
+    await act(nextTask);
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
   });
 
@@ -93,17 +92,17 @@ describe('ShareButton', () => {
     const platform = renderShareButton(0);
     holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await act(nextTask);
     const barrier = document.querySelector('[data-route-barrier]');
     fireEvent.click(barrier!);
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    await act(nextTask);
+    screen.getByRole('dialog', { name: 'Sharing' });
   });
 
   it('shares the first picture while the pager has no position yet', async () => {
     const platform = renderShareButton(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await act(nextTask);
     expect(platform.shareSheet.shared[0]?.paths).toEqual(['/fake-cache/file_1677574505250.jpg']);
   });
 
@@ -112,7 +111,7 @@ describe('ShareButton', () => {
     const button = screen.getByRole('button', { name: 'Share' });
     vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(318, 700, 56, 56));
     fireEvent.click(button);
-    await settle();
+    await act(nextTask);
     expect(platform.shareSheet.shared[0]?.origin).toEqual({ x: 318, y: 700, width: 56, height: 56 });
   });
 
@@ -122,12 +121,12 @@ describe('ShareButton', () => {
     const button = screen.getByRole('button', { name: 'Share' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle();
+    await act(nextTask);
     expect(platform.shareSheet.shared).toHaveLength(1);
     release();
-    await settle();
+    await act(nextTask);
     fireEvent.click(button);
-    await settle();
+    await act(nextTask);
     expect(platform.shareSheet.shared).toHaveLength(2);
     // The same picture again: the same file, written again.
     expect(platform.tempFiles.writes.map((w) => w.path)).toEqual(['/fake-cache/file_1677574505251.jpg', '/fake-cache/file_1677574505251.jpg']);
@@ -137,7 +136,7 @@ describe('ShareButton', () => {
     const platform = renderShareButton(1);
     platform.tempFiles.writeError = new Error('EACCES: permission denied');
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await act(nextTask);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(platform.shareSheet.shared).toEqual([]);
     expect(debugPrints).toEqual(['Error: EACCES: permission denied']);
@@ -149,7 +148,7 @@ describe('ShareButton', () => {
     const fault = new TypeError('Cannot read properties of undefined');
     platform.shareSheet.error = fault;
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await act(nextTask);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(uncaught).toEqual([fault]);
   });
@@ -159,11 +158,11 @@ describe('ShareButton', () => {
     platform.assets.files.set(pictures[1]!.image.assetPath, bytesOf(1));
     const release = holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await act(nextTask);
     await act(() => navigator.maybePop());
     expect(screen.queryByRole('dialog')).toBeNull();
     release();
-    await settle();
+    await act(nextTask);
     expect(navigator.stack).toHaveLength(1);
     expect(exits()).toBe(0);
   });

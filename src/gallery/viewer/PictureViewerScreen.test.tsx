@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../../config/screens/generatedScreens';
 import { colorToRgba } from '../../config/theme/color';
@@ -14,6 +14,8 @@ import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
 import { PictureViewerScreen } from './PictureViewerScreen';
+import { MESSAGE_SNACK_BAR_DURATION_MS } from './showMessageSnackBar';
+import { DOUBLE_TAP_TIMEOUT_MS } from './ViewerPager';
 
 const config = buildGalleryScreenConfig();
 const pictures = config.pictureSource.pictures;
@@ -24,13 +26,19 @@ interface SwiperHandle {
   emit(event: string, ...args: unknown[]): void;
 }
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   setDebugPrintHook(() => undefined);
 });
 
 afterEach(() => {
+  // A closed viewer closes its state holders a task later (so React's development remount can keep them):
+  // unmount and run that task here, so it cannot land in the next test.
+  cleanup();
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
   resetDebugPrintHook();
 });
 
@@ -76,14 +84,15 @@ describe('PictureViewerScreen', () => {
     const { viewer, swiper } = openViewer();
     const shown = pagerBackground(viewer);
     act(() => swiper().emit('tap'));
+    await advance(DOUBLE_TAP_TIMEOUT_MS - 1);
     expect(title(viewer)).toBe(pictures[9]!.title);
-    await sleep(350);
+    await advance(1);
     expect(title(viewer)).toBeNull();
     expect(buttonNames(viewer)).toEqual([]);
     expect(pagerBackground(viewer)).toBe('#000000');
     expect(shown).toBe(colorToRgba(testAppConfig().theme.colorScheme.background));
     act(() => swiper().emit('tap'));
-    await sleep(350);
+    await advance(DOUBLE_TAP_TIMEOUT_MS);
     expect(title(viewer)).toBe(pictures[9]!.title);
     expect(pagerBackground(viewer)).toBe(shown);
   });
@@ -95,7 +104,7 @@ describe('PictureViewerScreen', () => {
       swiper().emit('tap');
       swiper().emit('doubleTap');
     });
-    await sleep(350);
+    await advance(DOUBLE_TAP_TIMEOUT_MS);
     expect(title(viewer)).toBe(pictures[9]!.title);
   });
 
@@ -131,7 +140,7 @@ describe('PictureViewerScreen', () => {
     act(() => swiper().slideNext(0));
     platform.assets.files.set(pictures[10]!.image.assetPath, new Uint8Array([0xff, 0xd8, 0xff]));
     fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await sleep(0);
+    await advance(0);
     expect(title(viewer)).toBe(pictures[10]!.title);
     expect(buttonNames(viewer)).toEqual(['Close', 'Crop and set as wallpaper']);
     const strips = [...viewer.querySelectorAll<HTMLElement>('[data-crop-editor] > div')].filter((_, i, all) => i === 0 || i === all.length - 1);
@@ -149,28 +158,29 @@ describe('PictureViewerScreen', () => {
     const offline: AssetsPort = { url: (path) => path, load: () => Promise.reject(new NetworkError('Connection refused')) };
     const { viewer, config: appConfig } = openViewer({ assets: offline });
     fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
-    const message = await screen.findByText('Could not download the wallpaper. Please, check the internet connection.');
+    await advance(0);
+    const message = screen.getByText('Could not download the wallpaper. Please, check the internet connection.');
     const snackBar = message.closest<HTMLElement>('[data-snack-bar]')!;
     expect(snackBar.style.backgroundColor).toBe(colorToRgba(appConfig.theme.colorScheme.error));
     expect(message.style.color).toBe(colorToRgba(appConfig.theme.colorScheme.onError));
     expect(message.style.fontSize).toBe(`${appConfig.theme.resolvedTextTheme.titleMedium.fontSize}px`);
     expect(viewer.querySelector('[data-busy]')).toBeNull();
-    await sleep(3800);
+    await advance(MESSAGE_SNACK_BAR_DURATION_MS - 1);
     expect(screen.queryByText(/Could not download/)).not.toBeNull();
-    // Gone after 4 seconds and its exit transition.
-    await waitForElementToBeRemoved(() => screen.queryByText(/Could not download/), { timeout: 800 });
-  }, 10_000);
+    // Gone after 4 seconds (which starts the exit transition) and that transition.
+    await advance(1);
+    await advance(1000);
+    expect(screen.queryByText(/Could not download/)).toBeNull();
+  });
 
   it('closes its state holders when it is closed', async () => {
-    // The viewers of earlier tests close theirs a task after they went.
-    await sleep(5);
     const closedViewer = vi.spyOn(PictureViewerCubit.prototype, 'close');
     const closedWallpaper = vi.spyOn(WallpaperCubit.prototype, 'close');
     const { viewer, navigator } = openViewer();
-    await sleep(0);
+    await advance(0);
     expect(closedViewer).not.toHaveBeenCalled();
     await act(() => navigator.maybePop());
-    await sleep(0);
+    await advance(0);
     expect(viewer.isConnected).toBe(false);
     expect(closedViewer).toHaveBeenCalledTimes(1);
     expect(closedWallpaper).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CropController, NoCropFrameError } from './CropController';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../../testSupport/async';
 
 describe('CropController', () => {
   it('crops after returning, with what the editor showed then, and hands the bytes on', async () => {
@@ -15,7 +14,7 @@ describe('CropController', () => {
     // The editor leaves the screen before the crop runs.
     controller.bind({ imageBytes: new Uint8Array([9]), area: null, onCropped: vi.fn(), onFailed: vi.fn() });
     expect(cropImage).not.toHaveBeenCalled();
-    await flush();
+    await nextTask();
     expect(cropImage).toHaveBeenCalledWith(picture, { x: 1, y: 2, width: 3, height: 4 });
     expect(onCropped).toHaveBeenCalledWith(png);
   });
@@ -29,7 +28,7 @@ describe('CropController', () => {
     const onCropped = vi.fn(() => Promise.resolve());
     controller.bind({ imageBytes: new Uint8Array([1]), area, onCropped, onFailed });
     controller.crop();
-    await flush();
+    await nextTask();
     expect(onCropped).not.toHaveBeenCalled();
     expect(onFailed).toHaveBeenCalledWith(error ?? expect.any(NoCropFrameError));
   });

@@ -7,6 +7,7 @@ import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
+import { deferred } from '../../testSupport/async';
 
 const file = new LocalFile('/cache/cropped_image.jpg');
 
@@ -27,12 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   resetDebugPrintHook();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('WallpaperCubit', () => {
   it('starts idle', () => {

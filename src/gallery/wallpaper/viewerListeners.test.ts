@@ -14,6 +14,7 @@ import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
+import { nextTask } from '../../testSupport/async';
 
 const theme = testAppConfig().theme;
 const file = new LocalFile('/cache/cropped_image.jpg');
@@ -37,8 +38,6 @@ function viewerContext(answer: WallpaperLocation | undefined) {
   return { context, service };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('onViewerStateChanged', () => {
   it.each([
     [WallpaperLocation.homeScreen, [1]],
@@ -46,7 +45,7 @@ describe('onViewerStateChanged', () => {
   ])('asks where a cropped picture goes and sets it at %s', async (location, codes) => {
     const { context, service } = viewerContext(location);
     await onViewerStateChanged(new PictureViewerCropped(file), context);
-    await settle();
+    await nextTask();
     expect(context.showWallpaperLocationDialog).toHaveBeenCalledTimes(1);
     expect(service.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
     expect(context.wallpaperCubit.state).toEqual(new WallpaperSetDone('Wallpaper set'));
@@ -55,7 +54,7 @@ describe('onViewerStateChanged', () => {
   it('sets nothing when the dialog is dismissed, keeping the wallpaper state', async () => {
     const { context, service } = viewerContext(undefined);
     await onViewerStateChanged(new PictureViewerCropped(file), context);
-    await settle();
+    await nextTask();
     expect(service.calls).toEqual([]);
     expect(context.wallpaperCubit.state).toBe(WallpaperIdle.instance);
   });
@@ -67,7 +66,7 @@ describe('onViewerStateChanged', () => {
       return Promise.resolve(WallpaperLocation.both);
     };
     await onViewerStateChanged(new PictureViewerCropped(file), context);
-    await settle();
+    await nextTask();
     expect(service.calls).toEqual([]);
   });
 

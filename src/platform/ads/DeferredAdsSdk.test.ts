@@ -3,6 +3,7 @@ import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE } from './AdsSdkPort';
 import type { AdsSdkPort, BannerAd, BannerAdListener } from './AdsSdkPort';
 import { deferredAdsSdk } from './DeferredAdsSdk';
 import { FakeAdsSdk } from './FakeAdsSdk';
+import { nextTask } from '../../testSupport/async';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 
@@ -21,8 +22,6 @@ function listener() {
     onAdImpression: vi.fn<(ad: BannerAd) => void>(),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('deferredAdsSdk', () => {
   it('starts loading the adapter at once; initialise and interstitial loads wait for it', async () => {
@@ -98,7 +97,7 @@ describe('deferredAdsSdk', () => {
     const sdk = new FakeAdsSdk();
     const load = vi.fn<() => Promise<AdsSdkPort>>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(sdk);
     const ads = deferredAdsSdk(load);
-    await settle();
+    await nextTask();
 
     const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
     await expect(ads.loadInterstitial('unit', DEFAULT_AD_REQUEST, callback)).resolves.toBeUndefined();

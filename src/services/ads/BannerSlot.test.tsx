@@ -105,7 +105,7 @@ describe('the banner view', () => {
     rebuild();
     expect(fake.ads.banners).toHaveLength(1);
     expect(banner.loadCalls).toBe(1);
-    expect(getByTestId('fake-banner')).toBeTruthy();
+    getByTestId('fake-banner');
     unmount();
     expect(banner.disposeCalls).toBe(1);
   });

@@ -1,49 +1,59 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { AdMobInterstitialManager } from './AdMobInterstitialManager';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
+import { installPlatform } from '../../platform/Platform';
+import { ProviderRegistry } from '../analytics/ProviderRegistry';
+import { resetTelemetryClientForTests } from '../telemetry/TelemetryClient';
+import { TEST_TELEMETRY } from './adsTestFixtures';
 import { buildAuxiliaryProviders, buildBannerAdUnits, buildInterstitialAdUnits } from './adUnits';
+import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { InterstitialController } from './InterstitialController';
+import { startServices } from './startServices';
 
-describe('generated ad units', () => {
-  it.each([
-    ['buildInterstitialAdUnits', buildInterstitialAdUnits],
-    ['buildBannerAdUnits', buildBannerAdUnits],
-    ['buildAuxiliaryProviders', buildAuxiliaryProviders],
-  ])('%s answers the same list on every read', (_name, read) => {
-    expect(read()).toBe(read());
-  });
+let fake: FakePlatform;
 
-  it('hold one interstitial manager, created idle, for the configured unit', () => {
-    const units = buildInterstitialAdUnits();
-    expect(units).toHaveLength(1);
-    const [manager] = units;
-    expect(manager).toBeInstanceOf(AdMobInterstitialManager);
-    expect(manager).toMatchObject({ adUnitId: settings.interstitialAdUnitId, isLoaded: false, isLoading: false, loadedAd: undefined, lastFailedLoadMs: 0 });
-  });
-
-  it('hold one banner unit for the configured unit, and no auxiliary providers', () => {
-    const units = buildBannerAdUnits();
-    expect(units).toHaveLength(1);
-    expect(units[0]).toBeInstanceOf(AdMobBannerUnit);
-    expect(units[0]?.adUnitId).toBe(settings.bannerAdUnitId);
-    expect(buildAuxiliaryProviders()).toEqual([]);
-  });
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  fake = createFakePlatform('android');
+  installPlatform(fake);
+  fake.http.reply(200, '{}');
 });
 
-describe('fields that start-up fills', () => {
-  it('a manager controller is an error to read before it is set', () => {
-    const manager = new AdMobInterstitialManager('ca-app-pub-0000000000000000/0000000000');
-    expect(() => manager.controller).toThrow('The interstitial manager of "ca-app-pub-0000000000000000/0000000000" has no controller yet');
-    const controller = { runPendingContinuation: () => undefined };
-    manager.controller = controller;
-    expect(manager.controller).toBe(controller);
-  });
+afterEach(() => {
+  ProviderRegistry.resetForTests();
+  BannerAdRegistry.resetForTests();
+  AuxiliaryProviderRegistry.resetForTests();
+  resetTelemetryClientForTests();
+  vi.useRealTimers();
+});
 
-  it('a banner unit registry is an error to read before it is set', () => {
-    const unit = new AdMobBannerUnit('ca-app-pub-0000000000000000/0000000000');
-    expect(() => unit.registry).toThrow('The banner unit "ca-app-pub-0000000000000000/0000000000" is not registered yet');
-    const registry = { units: [unit] };
-    unit.registry = registry;
-    expect(unit.registry).toBe(registry);
+describe('generated ad units', () => {
+  it('start-up wires the very units that a later read of the lists answers', async () => {
+    const [manager] = buildInterstitialAdUnits();
+    const [banner] = buildBannerAdUnits();
+    // Not usable until start-up has wired them.
+    expect(() => manager?.controller).toThrow(`The interstitial manager of "${settings.interstitialAdUnitId}" has no controller yet`);
+    expect(() => banner?.registry).toThrow(`The banner unit "${settings.bannerAdUnitId}" is not registered yet`);
+
+    await startServices({
+      auxiliaryProviders: buildAuxiliaryProviders(),
+      bannerAdUnits: buildBannerAdUnits(),
+      interstitialAdUnits: buildInterstitialAdUnits(),
+      interstitialDelayMs: 120_000,
+      telemetry: TEST_TELEMETRY,
+    });
+
+    const [controller, banners, ...others] = ProviderRegistry.instance.members;
+    expect(others).toEqual([]);
+    expect(controller).toBeInstanceOf(InterstitialController);
+    expect(buildInterstitialAdUnits()[0]?.controller).toBe(controller);
+    expect(buildBannerAdUnits()[0]?.registry).toBe(banners);
+    expect(fake.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([settings.interstitialAdUnitId]);
+    expect(buildBannerAdUnits().map((unit) => unit.adUnitId)).toEqual([settings.bannerAdUnitId]);
+    expect(buildAuxiliaryProviders()).toEqual([]);
   });
 });

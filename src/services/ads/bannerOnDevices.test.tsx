@@ -11,6 +11,7 @@ import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { screenWithAds } from './adsTestFixtures';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { bannerSlotFor } from './bannerSlotFor';
+import { nextTask } from '../../testSupport/async';
 
 // The AdMob plugin as a device has it: one banner drawn over the web view, events to global listeners.
 const plugin = vi.hoisted(() => {
@@ -69,7 +70,6 @@ afterEach(() => {
 });
 
 /** Lets the plugin calls, which run one after the other, all happen. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function startOnDashboard(): Promise<AppRenderResult> {
   const view = renderWithApp(<Screen name="dashboard" banner />, {
@@ -79,7 +79,7 @@ async function startOnDashboard(): Promise<AppRenderResult> {
       '/gallery': () => <Screen name="gallery" banner />,
     },
   });
-  await settle();
+  await act(nextTask);
   return view;
 }
 
@@ -103,7 +103,7 @@ async function take(view: AppRenderResult, step: Step): Promise<void> {
     else if (step === 'back') await view.navigator.maybePop();
     else rebuildDashboard();
   });
-  await settle();
+  await act(nextTask);
 }
 
 describe('the one native banner, always the top screen\'s', () => {

@@ -8,27 +8,10 @@ import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../
 import { Navigator, pageRoute } from '../../toolkit/navigator';
 import { ProviderRegistry } from './ProviderRegistry';
 import type { ProviderRegistryMember } from './ProviderRegistry';
+import { deferred, drainMicrotasks, nextTask } from '../../testSupport/async';
 
 const gallery = buildGalleryScreenConfig();
 const dashboard = buildDashboardScreenConfig();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every pending microtask run, but no timer. */
-async function drainMicrotasks(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-/** One trip round the event loop, after the timers already due. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A member that writes what it is asked and told into `log`, and answers with `answer`. */
 class RecordingMember implements ProviderRegistryMember {

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SingleListenerStream } from './SingleListenerStream';
-
-const microtasks = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { drainMicrotasks } from '../../testSupport/async';
 
 describe('SingleListenerStream', () => {
   it('keeps values added before the listener and delivers them later, in order, then done', async () => {
@@ -18,7 +15,7 @@ describe('SingleListenerStream', () => {
     stream.add(3);
     stream.close();
     expect(seen).toEqual([]);
-    await microtasks();
+    await drainMicrotasks();
     expect(seen).toEqual([1, 2, 3, 'done']);
   });
 
@@ -38,7 +35,7 @@ describe('SingleListenerStream', () => {
     stream.add(1);
     subscription.cancel();
     stream.add(2);
-    await microtasks();
+    await drainMicrotasks();
     expect(seen).toEqual([]);
   });
 });

@@ -269,6 +269,25 @@ describe('impression reports', () => {
     expect(urls()[1]).toBe(urls()[2]);
   });
 
+  it('gives up on a report with no answer once the time limit has passed', async () => {
+    const client = await createClient();
+    fake.http.hang();
+    let done = false;
+    void client.reportImpression().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(printed.at(-1)).toMatch(/^TimeoutError/);
+  });
+
+  it('drops a report answer over the size cap', async () => {
+    const client = await createClient();
+    fake.http.reply(200, 'x'.repeat(MAX_REPLY_BYTES + 1));
+    await client.reportImpression();
+    expect(printed.at(-1)).toMatch(new RegExp(`exceeds ${MAX_REPLY_BYTES} bytes`));
+  });
+
   it('prints a failed report and does not retry it', async () => {
     const client = await createClient();
     fake.http.fail(new NetworkError('offline'));
@@ -292,5 +311,39 @@ describe('splash delays', () => {
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(printed.at(-1)).toMatch(/closed/);
     expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe('the report signer', () => {
+  afterEach(() => {
+    vi.doUnmock('./signReport');
+    vi.resetModules();
+  });
+
+  it('is loaded again for the next report when its code failed to load', async () => {
+    // A fresh module, so the signer that earlier tests loaded is not there yet.
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('./signReport', async (importOriginal) => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed to load');
+      return importOriginal();
+    });
+    const fresh = await import('./TelemetryClient');
+    (await import('../../platform/Platform')).installPlatform(fake);
+    fake.http.reply(200, '{}');
+    const client = new fresh.TelemetryClient(controller, settings);
+    await settle();
+
+    await client.reportImpression();
+    expect(urls()).toHaveLength(1);
+    expect(loads).toBe(1);
+    expect(printed.at(-1)).toMatch(/Error/);
+
+    fake.http.reply(200, '');
+    await client.reportImpression();
+    expect(loads).toBe(2);
+    expect(query(urls()[1]).at(-1)?.[0]).toBe('_s');
+    fresh.resetTelemetryClientForTests();
   });
 });

@@ -59,7 +59,7 @@ describe('the About screen', () => {
 
   it('has a back button and no About action in its bar', () => {
     renderAbout();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Back' });
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
   });
 

@@ -80,7 +80,7 @@ describe('layoutAppBarActions', () => {
   it('closes the open menu on a back press and keeps the screen', async () => {
     const { navigator } = renderWithApp(<Bar actions={actionsOf(4, [])} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(await screen.findByRole('menu')).toBeTruthy();
+    await screen.findByRole('menu');
     await act(() => navigator.maybePop());
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(navigator.stack).toHaveLength(1);

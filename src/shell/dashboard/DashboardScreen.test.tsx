@@ -14,6 +14,7 @@ import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
+import { nextTask } from '../../testSupport/async';
 
 // The drawer's code loads by itself after the first frame; loaded here first, no import
 // is still running when the file's environment is torn down.
@@ -22,7 +23,6 @@ beforeAll(async () => {
 });
 
 const dashboard = buildDashboardScreenConfig();
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let offers: string[];
 beforeEach(() => {
@@ -52,9 +52,9 @@ describe('DashboardScreen', () => {
   it('shows the bar with the menu button, the title and the About action over the gallery’s tile', () => {
     renderDashboard();
     const bar = within(header());
-    expect(bar.getByRole('heading', { name: 'Пеструшка' })).toBeTruthy();
+    bar.getByRole('heading', { name: 'Пеструшка' });
     expect(bar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Open navigation menu', 'About']);
-    expect(screen.getByRole('button', { name: 'Пеструшка' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Пеструшка' });
     expect(document.querySelector('[data-tile-count]')?.textContent).toBe('42');
   });
 
@@ -62,7 +62,7 @@ describe('DashboardScreen', () => {
     const { navigator, platform } = renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Пеструшка' }));
     expect(navigator.stack).toHaveLength(1);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([GALLERY_ROUTE]);
     expect(navigator.current.name).toBe(GALLERY_ROUTE);
     expect(navigationEvents(platform.analytics.events)).toEqual(['GalleryScreenConfig']);
@@ -101,7 +101,7 @@ describe('DashboardScreen', () => {
     expect(tilesLayer.inert).toBe(false);
     act(() => cubit.emit(new SearchResults([], false)));
     expect(tilesLayer.inert).toBe(true);
-    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await screen.findByText('No matches found');
     act(() => cubit.emit(new SearchEmpty()));
     expect(tilesLayer.inert).toBe(false);
     expect((document.querySelector('[data-header-overlap]') as HTMLElement).style.height).toBe('56px');
@@ -117,7 +117,7 @@ describe('the drawer', () => {
     renderDashboard();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = within(await screen.findByRole('navigation', { name: 'Navigation menu' }));
-    expect(menu.getByText('Header Title')).toBeTruthy();
+    menu.getByText('Header Title');
     expect(menu.getAllByRole('button').map((row) => row.textContent)).toEqual(['Пеструшка', 'Пеструшка', 'About']);
     // The divider between the entries, and the line above About.
     expect(menu.getAllByRole('separator')).toHaveLength(2);
@@ -146,7 +146,7 @@ describe('the drawer', () => {
     const menu = await screen.findByRole('navigation');
     act(() => fireEvent.click(within(menu).getByRole('button', { name: 'About' })));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/test', ABOUT_ROUTE]);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([]);
     expect(platform.analytics.events).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('the drawer', () => {
     const rows = within(await screen.findByRole('navigation')).getAllByRole('button');
     act(() => fireEvent.click(rows[index] as HTMLElement));
     expect(navigator.canPop()).toBe(false);
-    await nextTask();
+    await act(nextTask);
     expect(offers).toEqual([route]);
     expect(navigator.current.name).toBe(route);
     expect(navigationEvents(platform.analytics.events)).toEqual([to]);

@@ -13,7 +13,13 @@ import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostic
 import { LAUNCH_NOTICE_SHOWN_KEY, presentLaunchNotice, showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 
 const partnerPage = 'https://policies.google.com/technologies/partner-sites';
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Past the moment a scheduled notice would be on screen: the next frame, its task, and the dialog's code. */
+const pastTheNotice = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await import('./LaunchNoticeDialog');
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 
 function platformWith(seed: Record<string, StoredPreference>): FakePlatform {
   return { ...createFakePlatform(), preferences: new FakePreferences(seed) };
@@ -44,8 +50,8 @@ describe('showLaunchNoticeOnce', () => {
     expect(debugged).toHaveLength(wrongType ? 1 : 0);
     if (wrongType) expect(debugged[0]).toContain(LAUNCH_NOTICE_SHOWN_KEY);
 
-    expect(await screen.findByRole('dialog', { name: 'заметить' })).toBeTruthy();
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'заметить' });
+    screen.getByText('dashboard');
   });
 
   it('shows nothing when the flag is true', async () => {
@@ -54,7 +60,7 @@ describe('showLaunchNoticeOnce', () => {
     });
     const writes = vi.spyOn(await platform.preferences.instance(), 'setBool');
     await act(() => showLaunchNoticeOnce({ navigator }));
-    await nextFrames();
+    await pastTheNotice();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
     expect(writes).not.toHaveBeenCalled();
@@ -64,7 +70,7 @@ describe('showLaunchNoticeOnce', () => {
     const failing = { ...createFakePlatform(), preferences: { instance: () => Promise.reject(new Error('store down')) } };
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform: failing as unknown as FakePlatform });
     await expect(showLaunchNoticeOnce({ navigator })).rejects.toThrow('store down');
-    await nextFrames();
+    await pastTheNotice();
     expect(navigator.stack).toHaveLength(1);
   });
 
@@ -73,7 +79,7 @@ describe('showLaunchNoticeOnce', () => {
     platform.preferences.failWrites = true;
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform });
     await act(() => showLaunchNoticeOnce({ navigator }));
-    expect(await screen.findByRole('dialog', { name: 'заметить' })).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'заметить' });
     expect(stored(platform)).toBeUndefined();
   });
 });
@@ -95,7 +101,7 @@ describe('the launch notice dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(navigator.stack).toHaveLength(1);
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    screen.getByText('dashboard');
   });
 
   it('reports a notice that cannot be decoded and closes it, leaving the app as it was', async () => {
@@ -112,7 +118,7 @@ describe('the launch notice dialog', () => {
       await closed;
       expect(uncaught[0]).toBeInstanceOf(LaunchNoticeFormatError);
       expect(navigator.stack).toHaveLength(1);
-      expect(screen.getByText('dashboard')).toBeTruthy();
+      screen.getByText('dashboard');
     } finally {
       uninstallGuardedErrorHandler();
     }

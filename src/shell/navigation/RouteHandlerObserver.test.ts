@@ -8,8 +8,7 @@ import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
 import { Navigator, pageRoute, showDialog } from '../../toolkit/navigator';
 import { RouteHandlerObserver } from './RouteHandlerObserver';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../../testSupport/async';
 
 let registry: ProviderRegistry;
 let offered: string[];

@@ -19,6 +19,7 @@ import type { Navigator } from '../../toolkit/navigator';
 import { DAY_MS } from './RatePromptEvent';
 import { RatePromptManager } from './RatePromptManager';
 import { preloadRateDialog } from './showRateDialog';
+import { nextTask } from '../../testSupport/async';
 
 const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
 const MESSAGE = "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -73,7 +74,7 @@ async function startApp(at: number, options: StartOptions = {}): Promise<Start> 
   const { navigator } = renderWithApp(<p>screen</p>, { platform });
   const manager = new RatePromptManager(() => clock.now);
   manager.init(configWith(options.enabled ?? true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(nextTask);
   return { platform, manager, navigator };
 }
 
@@ -85,7 +86,7 @@ function storedValue(start: Start, key: string): unknown {
 /** Runs a shell's show check and answers whether the rate dialog is up afterwards. */
 async function checkShows(start: Start): Promise<boolean> {
   act(() => start.manager.showRatePromptIfDue(start.navigator));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(nextTask);
   return screen.queryByRole('dialog', { name: 'Rate app' }) !== null;
 }
 

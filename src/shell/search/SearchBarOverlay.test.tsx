@@ -96,7 +96,7 @@ describe('SearchBarOverlay', () => {
     const row = await screen.findByRole('button', { name: 'Пеструшка' });
     expect(within(screen.getByTestId('search-results-list')).getAllByRole('listitem')).toHaveLength(1);
     fireEvent.click(row);
-    expect(await screen.findByText('gallery page')).toBeTruthy();
+    await screen.findByText('gallery page');
     expect(navigator.current.name).toBe(GALLERY_ROUTE);
     expect(offered).toEqual([GALLERY_ROUTE]);
   });
@@ -105,7 +105,7 @@ describe('SearchBarOverlay', () => {
     renderScreenOnTop();
     await addToBar(new ShowSearchBar());
     fireEvent.change(searchInput(), { target: { value: 'zzzzqqqq' } });
-    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await screen.findByText('No matches found');
   });
 
   it('with the bar shown, a back press hides it, clears the field and keeps the route', async () => {
@@ -122,7 +122,7 @@ describe('SearchBarOverlay', () => {
     expect(reveal().dataset.visible).toBe('false');
     expect((searchInput() as HTMLInputElement).value).toBe('');
     expect(document.activeElement).not.toBe(searchInput());
-    expect(await screen.findByText('screen content')).toBeTruthy();
+    await screen.findByText('screen content');
   });
 
   it('with the bar hidden, a back press pops the route as usual', async () => {
@@ -133,7 +133,7 @@ describe('SearchBarOverlay', () => {
       expect(await navigator.maybePop()).toBe(true);
     });
     expect(navigator.current.name).toBe('/test');
-    expect(screen.getByText('home')).toBeTruthy();
+    screen.getByText('home');
   });
 
   it('on the last route the back press leaves the app', async () => {
@@ -157,7 +157,7 @@ describe('SearchField buttons', () => {
     });
     expect((searchInput() as HTMLInputElement).value).toBe('');
     expect(reveal().dataset.visible).toBe('false');
-    expect(await screen.findByText('screen content')).toBeTruthy();
+    await screen.findByText('screen content');
   });
 
   it('the search button searches the text, then the bar hides and resets to an empty query', async () => {
@@ -170,6 +170,6 @@ describe('SearchField buttons', () => {
     });
     expect(reveal().dataset.visible).toBe('false');
     expect((searchInput() as HTMLInputElement).value).toBe('');
-    expect(await screen.findByText('screen content')).toBeTruthy();
+    await screen.findByText('screen content');
   });
 });

@@ -68,7 +68,7 @@ describe.each(screens)('search on %s', (_name, view) => {
     const row = await within(panel).findByRole('button', { name: 'Пеструшка' });
     expect(within(panel).getAllByRole('button')).toHaveLength(1);
     fireEvent.click(row);
-    expect(await screen.findByText('gallery page')).toBeTruthy();
+    await screen.findByText('gallery page');
     expect(navigator.current.name).toBe(GALLERY_ROUTE);
   });
 
@@ -93,6 +93,6 @@ describe.each(screens)('search on %s', (_name, view) => {
       await navigator.maybePop();
     });
     expect(navigator.current.name).toBe('/test');
-    expect(screen.getByText('below')).toBeTruthy();
+    screen.getByText('below');
   });
 });

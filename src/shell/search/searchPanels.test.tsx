@@ -45,7 +45,7 @@ describe.each(panels)('%s', (_name, panel) => {
     ['loading over earlier hits', new SearchResults([titled('One')], true), { spinner: false, bar: true, rows: ['One'] }],
   ])('shows the %s state', (_state, state, expected) => {
     withState(state, panel);
-    if (expected.text) expect(screen.getByText(expected.text)).toBeTruthy();
+    if (expected.text) screen.getByText(expected.text);
     const progress = screen.queryAllByRole('progressbar');
     const spinners = progress.filter((el) => el.classList.contains('MuiCircularProgress-root'));
     const bars = progress.filter((el) => el.classList.contains('MuiLinearProgress-root'));
@@ -88,7 +88,7 @@ describe('SearchResultsView layout', () => {
     const rows = within(list).getAllByRole('listitem');
     expect(rows).toHaveLength(3);
     for (const row of rows) expect(getComputedStyle(row).height).toBe('80px');
-    expect(within(rows[0] as HTMLElement).getByRole('progressbar')).toBeTruthy();
+    within(rows[0] as HTMLElement).getByRole('progressbar');
   });
 });
 

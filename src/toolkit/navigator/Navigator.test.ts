@@ -5,6 +5,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import { overlayRoute, pageRoute } from './Route';
 import type { Route } from './Route';
 import { showDialog } from './dialogs';
+import { deferred } from '../../testSupport/async';
 
 const routes = { '/home': () => 'home', '/gallery': () => 'gallery', '/about': () => 'about' };
 
@@ -99,6 +100,21 @@ describe('Navigator observers', () => {
     expect(log).toContain('B push /gallery<-/home');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(reported).toEqual([failure, failure]);
+  });
+});
+
+describe('Navigator listeners', () => {
+  it('hears every change of the stack until it unsubscribes', () => {
+    const navigator = makeNavigator();
+    const gone = vi.fn();
+    const kept = vi.fn();
+    const unsubscribe = navigator.subscribe(gone);
+    navigator.subscribe(kept);
+    void navigator.pushNamed('/gallery');
+    unsubscribe();
+    navigator.pop();
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -269,6 +285,33 @@ describe('Navigator back handlers', () => {
     expect(log).toEqual([]);
   });
 
+  it('pops when an asynchronous handler answers false, once that answer has come', async () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const handled = deferred<boolean>();
+    navigator.addBackHandler(() => handled.promise);
+
+    const back = navigator.maybePop();
+    expect(navigator.current.name).toBe('/gallery');
+    handled.resolve(false);
+
+    await expect(back).resolves.toBe(true);
+    expect(navigator.current.name).toBe('/home');
+  });
+
+  it('a remover called twice removes its own handler only', async () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const remove = navigator.addBackHandler(() => false);
+    const veto = vi.fn(() => true);
+    navigator.addBackHandler(veto);
+    remove();
+    remove();
+    await navigator.maybePop();
+    expect(veto).toHaveBeenCalledTimes(1);
+    expect(navigator.current.name).toBe('/gallery');
+  });
+
   it('asks the newest handler first and stops at the first that handles the press', async () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/gallery');
@@ -325,12 +368,12 @@ describe('Navigator back handlers', () => {
   it('does not pop a route that came to the top while a handler was answering', async () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/gallery');
-    let answer: (handled: boolean) => void = () => undefined;
-    navigator.addBackHandler(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const handled = deferred<boolean>();
+    navigator.addBackHandler(() => handled.promise);
 
     const back = navigator.maybePop();
     void navigator.pushNamed('/about');
-    answer(false);
+    handled.resolve(false);
 
     await expect(back).resolves.toBe(true);
     expect(navigator.stack.map(label)).toEqual(['/home', '/gallery', '/about']);

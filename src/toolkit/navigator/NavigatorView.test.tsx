@@ -46,7 +46,7 @@ describe('NavigatorView pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
     const scroller = screen.getByTestId('scroller');
     scroller.scrollTop = 40;
-    expect(screen.getByText('/counter current')).toBeTruthy();
+    screen.getByText('/counter current');
 
     act(() => void navigator.pushNamed('/other'));
     const covered = layerOf(scroller);
@@ -54,16 +54,16 @@ describe('NavigatorView pages', () => {
     expect(covered.hasAttribute('inert')).toBe(true);
     expect(covered.style.visibility).toBe('hidden');
     expect(covered.style.display).not.toBe('none');
-    expect(screen.getByText('/counter covered')).toBeTruthy();
+    screen.getByText('/counter covered');
     expect(layerOf(screen.getByText('other page')).hasAttribute('inert')).toBe(false);
 
     act(() => navigator.pop());
     expect(screen.getByTestId('scroller')).toBe(scroller);
     expect(scroller.scrollTop).toBe(40);
-    expect(screen.getByRole('button', { name: 'count 2' })).toBeTruthy();
+    screen.getByRole('button', { name: 'count 2' });
     expect(covered.hasAttribute('inert')).toBe(false);
     expect(covered.style.visibility).not.toBe('hidden');
-    expect(screen.getByText('/counter current')).toBeTruthy();
+    screen.getByText('/counter current');
     expect(screen.queryByText('other page')).toBeNull();
     expect(counterBuilder).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +111,7 @@ describe('NavigatorView failures', () => {
     act(() => void navigator.pushNamed('/broken'));
     expect(reported).toEqual([expect.objectContaining({ message: 'render failed' })]);
     act(() => navigator.pop());
-    expect(screen.getByRole('button', { name: 'count 0' })).toBeTruthy();
+    screen.getByRole('button', { name: 'count 0' });
     uninstallGuardedErrorHandler();
   });
 });
@@ -135,7 +135,7 @@ describe('NavigatorView overlays', () => {
     const page = layerOf(screen.getByTestId('scroller'));
     expect(page.hasAttribute('inert')).toBe(true);
     expect(page.style.visibility).not.toBe('hidden');
-    expect(screen.getByRole('dialog', { name: 'Confirm' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Confirm' });
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     await expect(answer).resolves.toBe('confirmed');
@@ -186,7 +186,7 @@ describe('NavigatorView overlays', () => {
       event.preventDefault();
       document.body.dispatchEvent(event);
     });
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    screen.getByRole('dialog');
   });
 
   it('paints the barrier in the route colour and moves the focus into the overlay', () => {

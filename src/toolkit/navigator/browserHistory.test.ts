@@ -3,6 +3,7 @@ import { Navigator } from './Navigator';
 import { pageRoute } from './Route';
 import { bindBrowserHistory, initialStackFromLocation } from './browserHistory';
 import { showDialog } from './dialogs';
+import { nextTask } from '../../testSupport/async';
 
 const routes = { '/home': () => 'home', '/gallery': () => 'gallery', '/about': () => 'about' };
 
@@ -22,7 +23,7 @@ function names(navigator: Navigator): (string | null)[] {
 /** The browser's back button; the popstate it fires may be handled asynchronously. */
 async function pressBrowserBack(): Promise<void> {
   window.history.back();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }
 
 afterEach(() => {
@@ -65,7 +66,7 @@ describe('bindBrowserHistory', () => {
     void navigator.pushNamed('/gallery');
     const answer = showDialog(navigator, () => 'dialog');
     navigator.pop('done');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
 
     await expect(answer).resolves.toBe('done');
     expect(names(navigator)).toEqual(['/home', '/gallery']);
@@ -115,7 +116,7 @@ describe('bindBrowserHistory', () => {
     const close = navigator.addLocalEntry(() => undefined);
     expect(window.history.state).toMatchObject({ navigatorIndex: 2 });
     close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(window.history.state).toMatchObject({ navigatorIndex: 1 });
 
     // The next back press leaves the gallery, as it would have without the drawer.
