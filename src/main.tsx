@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './config/theme/fonts';
+import './ui/theme/fonts';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/main';
-import { appScreenViews, preloadScreenCode } from './app/screenViews';
+import { appScreenViews, preloadScreenCode } from './app/appScreenViews';
 import { registerScreenViews } from './config/screens/screenViews';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';

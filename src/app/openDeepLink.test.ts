@@ -4,7 +4,7 @@ import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { Navigator } from '../toolkit/navigator';
 import { buildRouteTable } from './AppRoot';
 import { buildAppConfig } from './main';

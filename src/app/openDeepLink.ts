@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import { ABOUT_ROUTE } from '../config/appValues';
-import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { openAboutScreen } from '../shell/openAboutScreen';
 import { initialStackFromLocation } from '../toolkit/navigator';
 import type { Navigator, RouteTable } from '../toolkit/navigator';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
 import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';

@@ -4,7 +4,7 @@ import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig'
 import { ScreenShell } from '../shell/ScreenShell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
-import { useScreenMetrics } from './useScreenMetrics';
+import { useScreenMetrics } from '../ui/useScreenMetrics';
 
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;

@@ -6,7 +6,7 @@ import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
 import { platform } from '../platform/Platform';
 import { heroTagOf, heroTransitionName } from './heroTag';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '../ui/progressThickness';
 
 export const TILE_FADE_IN_MS = 500;
 export const TILE_PROGRESS_FADE_OUT_MS = 1000;

@@ -2,7 +2,7 @@ import { CircularProgress, Paper } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { reportUncaught } from '../toolkit/guardedErrors';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '../ui/progressThickness';
 
 const INDICATOR_SIZE = 40;
 const SPINNER_SIZE = 24;

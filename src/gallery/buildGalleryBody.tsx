@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
-import { ErrorRetryDialog } from '../shell/ErrorRetryDialog';
+import { ErrorRetryDialog } from '../ui/dialogs/ErrorRetryDialog';
 import { debugPrint } from '../toolkit/diagnostics';
 import type { ScrollController } from '../toolkit/ScrollController';
 import { CriticalErrorView } from './CriticalErrorView';
@@ -20,7 +20,7 @@ import {
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 import { GALLERY_COLUMNS } from './gridGeometry';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '../ui/progressThickness';
 
 export { GALLERY_COLUMNS };
 const PROGRESS_SIZE = 36;

@@ -1,6 +1,6 @@
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../config/screens/PictureItem';
-import { ProviderRegistry } from '../services/analytics/ProviderRegistry';
+import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { pageRoute } from '../toolkit/navigator';
 import type { Navigator } from '../toolkit/navigator';
 import { LazyPictureViewerScreen, preloadPictureViewer } from './viewer/LazyPictureViewerScreen';

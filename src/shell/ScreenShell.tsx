@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { ABOUT_ROUTE } from '../config/appValues';
-import { useAppConfig } from '../config/AppConfigContext';
+import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import type { AppTheme } from '../config/theme/AppTheme';
-import { useSearchCubit } from '../gallery/search/searchProviders';
-import { ScreenSearchProvider } from '../gallery/search/searchProviders';
-import { showsSearchPanel } from '../gallery/search/SearchState';
+import { useSearchCubit } from '../search/searchProviders';
+import { ScreenSearchProvider } from '../search/searchProviders';
+import { showsSearchPanel } from '../search/SearchState';
 import { useHolderState } from '../toolkit/holderBindings';
 import { lazyView } from '../toolkit/lazyView';
 import { useLatch } from '../toolkit/useLatch';
 import { aboutAction } from './appBar/AboutAction';
 import type { AppBarAction } from './appBar/AppBarAction';
-import { appBarElevation } from './appBarElevation';
+import { appBarElevation } from '../ui/appBar/appBarElevation';
 import { CrossFade } from './CrossFade';
 import { ScreenFrame } from './ScreenFrame';
-import { TOOLBAR_HEIGHT, useTopInset } from './screenMetrics';
-import { useRunSearch } from './search/runSearch';
+import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
+import { useRunSearch } from '../search/runSearch';
 import { ShellAppBar } from './ShellAppBar';
 
 // Only a search puts the results list on screen; its code loads with the first one.
-const resultsView = lazyView<object>(() => import('./search/SearchResultsList').then((module) => module.SearchResultsList));
+const resultsView = lazyView<object>(() => import('../search/SearchResultsList').then((module) => module.SearchResultsList));
 
 export interface ScreenShellProps {
   screenConfig: ScreenConfig;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '../toolkit/holderBindings';
 import { useNavigator } from '../toolkit/navigator';
-import { AppBarSurface } from './appBar/AppBarSurface';
+import { AppBarSurface } from '../ui/appBar/AppBarSurface';
 import type { AppBarAction } from './appBar/AppBarAction';
 import { layoutAppBarActions } from './appBar/layoutAppBarActions';
-import { STANDARD_APP_BAR_ELEVATION } from './appBarElevation';
-import { TOOLBAR_HEIGHT, useTopInset } from './screenMetrics';
-import { useScreenTheme } from './screenTheme';
-import { SearchBarOverlay } from './search/SearchBarOverlay';
-import { SearchBarBlocProvider, useSearchBarBloc } from './search/searchBarProviders';
+import { STANDARD_APP_BAR_ELEVATION } from '../ui/appBar/appBarElevation';
+import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
+import { useScreenTheme } from '../ui/theme/screenTheme';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { SearchBarBlocProvider, useSearchBarBloc } from '../search/searchBarProviders';
 
 export interface ShellAppBarProps {
   /** Show the implied leading button: the back button, or the menu button of a screen with a drawer. */

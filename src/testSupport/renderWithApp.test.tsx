@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useAppConfig } from '../config/AppConfigContext';
+import { useAppConfig } from '../ui/AppConfigContext';
 import { platform } from '../platform/Platform';
 import { useNavigator } from '../toolkit/navigator';
 import { renderWithApp } from './renderWithApp';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../../toolkit/ScrollController';
 import { AppConfig } from '../AppConfig';
-import { AppConfigContext } from '../AppConfigContext';
+import { AppConfigContext } from '../../ui/AppConfigContext';
 import * as values from '../appValues';
 import { errorReportingSettings } from '../ErrorReportingSettings';
 import { launchNotice } from '../LaunchNotice';

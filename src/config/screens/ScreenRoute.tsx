@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../ui/AppConfigContext';
 import type { ScreenEntry } from './ScreenEntry';
 import { registeredScreenViews } from './screenViews';
 

@@ -7,7 +7,7 @@ import { CardThemeData } from './CardThemeData';
 import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
 import type { Brightness, ColorScheme } from './ColorScheme';
 import { IconThemeData } from './IconThemeData';
-import { muiThemeOf } from './muiTheme';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { BorderSide, RoundedRectangleBorder } from './ShapeBorder';
 import { completeTextTheme, TextTheme } from './TextTheme';
 import type { ResolvedTextTheme, TextRole } from './TextTheme';

@@ -2,9 +2,9 @@ import { CircularProgress, Paper } from '@mui/material';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { colorToRgba } from '../../config/theme/color';
-import { useScreenTheme } from '../../shell/screenTheme';
-import { textStyleCss } from '../../shell/textStyleCss';
-import { progressThickness } from '../progressThickness';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
+import { progressThickness } from '../../ui/progressThickness';
 
 const PROGRESS_SIZE = 40;
 

@@ -14,7 +14,7 @@ import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
 import { PictureViewerScreen } from './PictureViewerScreen';
-import { MESSAGE_SNACK_BAR_DURATION_MS } from './showMessageSnackBar';
+import { MESSAGE_SNACK_BAR_DURATION_MS } from '../../ui/snackBar/showMessageSnackBar';
 import { DOUBLE_TAP_TIMEOUT_MS } from './ViewerPager';
 
 const config = buildGalleryScreenConfig();

@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { appBarStyle, appBarTitleStyle } from '../../shell/appBar/AppBarSurface';
-import { useImpliedLeading } from '../../shell/appBar/AutomaticLeadingButton';
-import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../shell/appBarElevation';
-import { IconThemeContext } from '../../shell/iconTheme';
-import { TOOLBAR_HEIGHT, useTopInset } from '../../shell/screenMetrics';
-import { useScreenTheme } from '../../shell/screenTheme';
+import { appBarStyle, appBarTitleStyle } from '../../ui/appBar/AppBarSurface';
+import { useImpliedLeading } from '../../ui/appBar/AutomaticLeadingButton';
+import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../ui/appBar/appBarElevation';
+import { IconThemeContext } from '../../ui/iconTheme';
+import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
 
 export interface ViewerAppBarProps {
   /** The leading control; by default the usual back button. */

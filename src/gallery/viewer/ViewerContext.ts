@@ -1,7 +1,7 @@
 import type { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
 import type { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import type { SnackBarContext } from './showMessageSnackBar';
+import type { SnackBarContext } from '../../ui/snackBar/showMessageSnackBar';
 
 /**
  * The viewer as the picture actions see it: one place below both of its state

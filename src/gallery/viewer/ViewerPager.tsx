@@ -11,7 +11,7 @@ import { pictureCopyManifest, copyToLoad } from '../../platform/assets/pictureCo
 import { platform } from '../../platform/Platform';
 import { galleryCellExtent } from '../gridGeometry';
 import { heroTagOf } from '../heroTag';
-import { progressThickness } from '../progressThickness';
+import { progressThickness } from '../../ui/progressThickness';
 import type { PageController } from './PageController';
 import { pageScaleBounds, scaleStateOf } from './pageScale';
 import type { PageScaleBounds, Size } from './pageScale';

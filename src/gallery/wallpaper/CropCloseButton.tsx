@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useIconTheme } from '../../shell/iconTheme';
+import { useIconTheme } from '../../ui/iconTheme';
 import { useHolder } from '../../toolkit/holderBindings';
 import { PictureViewerCubitHolder } from './holders';
 import { PictureViewerIdle } from './PictureViewerState';

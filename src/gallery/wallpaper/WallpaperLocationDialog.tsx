@@ -5,8 +5,8 @@ import { List, ListItemButton, ListItemIcon, ListItemText, Paper } from '@mui/ma
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { colorToRgba } from '../../config/theme/color';
-import { useScreenTheme } from '../../shell/screenTheme';
-import { textStyleCss } from '../../shell/textStyleCss';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { showDialog, useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
 import { WallpaperLocation } from './WallpaperLocation';

@@ -1,5 +1,5 @@
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { showMessageSnackBar } from '../viewer/showMessageSnackBar';
+import { showMessageSnackBar } from '../../ui/snackBar/showMessageSnackBar';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { PictureViewerCropped, PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerState } from './PictureViewerState';

@@ -1,5 +1,5 @@
-import { showColouredSnackBar, showMessageSnackBar } from '../viewer/showMessageSnackBar';
-import type { SnackBarContext } from '../viewer/showMessageSnackBar';
+import { showColouredSnackBar, showMessageSnackBar } from '../../ui/snackBar/showMessageSnackBar';
+import type { SnackBarContext } from '../../ui/snackBar/showMessageSnackBar';
 import { WALLPAPER_ERROR, WallpaperSetDone, WallpaperSetFailed } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testAppConfig } from '../../testSupport/renderWithApp';
-import { SnackBarQueue } from '../viewer/SnackBarQueue';
+import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { wallpaperServiceSetter } from './applyWallpaper';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { installPlatform } from '../../platform/Platform';
-import { ProviderRegistry } from '../analytics/ProviderRegistry';
+import { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { resetTelemetryClientForTests } from '../telemetry/TelemetryClient';
 import { TEST_TELEMETRY } from './adsTestFixtures';
 import { buildAuxiliaryProviders, buildBannerAdUnits, buildInterstitialAdUnits } from './adUnits';

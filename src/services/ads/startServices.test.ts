@@ -4,7 +4,7 @@ import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
 import { installPlatform } from '../../platform/Platform';
-import { ProviderRegistry } from '../analytics/ProviderRegistry';
+import { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { resetTelemetryClientForTests, telemetryClientInstance } from '../telemetry/TelemetryClient';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobInterstitialManager } from './AdMobInterstitialManager';

@@ -1,7 +1,7 @@
 import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/AppConfig';
 import { isAndroid, isIos, platform } from '../../platform/Platform';
-import { ProviderRegistry } from '../analytics/ProviderRegistry';
+import { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
 import { BannerAdRegistry } from './BannerAdRegistry';

@@ -3,8 +3,8 @@ import { platform } from '../../platform/Platform';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { ProviderRegistry } from './ProviderRegistry';
-import type { ProviderRegistryMember } from './ProviderRegistry';
+import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistryMember } from '../../navigation/ProviderRegistry';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

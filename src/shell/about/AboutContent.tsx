@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig } from '../../ui/AppConfigContext';
 import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
 import { colorToRgba, withOpacity } from '../../config/theme/color';
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { useScreenTheme } from '../screenTheme';
-import { textStyleCss } from '../textStyleCss';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { openDeveloperPage } from './openDeveloperPage';
 import { versionText } from './versionText';
 

@@ -2,9 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { useNavigator } from '../../toolkit/navigator';
-import { GlyphIcon } from '../GlyphIcon';
+import { GlyphIcon } from '../../ui/GlyphIcon';
 import { openAboutScreen } from '../openAboutScreen';
-import { useIconTheme } from '../iconTheme';
+import { useIconTheme } from '../../ui/iconTheme';
 import { AppBarAction } from './AppBarAction';
 import { menuItemText } from './menuItemText';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Color } from '../../config/theme/color';
 import { lazyView } from '../../toolkit/lazyView';
-import { useIconTheme } from '../iconTheme';
+import { useIconTheme } from '../../ui/iconTheme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { menuItemText } from './menuItemText';
 import type { OverflowMenuProps } from './OverflowMenu';

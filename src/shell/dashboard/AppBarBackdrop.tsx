@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TOOLBAR_HEIGHT, useTopInset } from '../screenMetrics';
+import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
 
 /**
  * The dashboard header's flexible space: empty boxes over the full height, so

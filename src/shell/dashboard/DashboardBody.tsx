@@ -1,24 +1,24 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig } from '../../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../../config/screens/ScreenConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { HeaderOverlapContext } from '../../gallery/search/headerOverlap';
-import { useSearchCubit } from '../../gallery/search/searchProviders';
-import { showsSearchPanel } from '../../gallery/search/SearchState';
+import { HeaderOverlapContext } from '../../search/headerOverlap';
+import { useSearchCubit } from '../../search/searchProviders';
+import { showsSearchPanel } from '../../search/SearchState';
 import { useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { lazyView } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigator';
 import { useLatch } from '../../toolkit/useLatch';
 import { aboutAction } from '../appBar/AboutAction';
 import type { AppBarAction } from '../appBar/AppBarAction';
-import { appBarElevation } from '../appBarElevation';
+import { appBarElevation } from '../../ui/appBar/appBarElevation';
 import { CrossFade } from '../CrossFade';
-import { TOOLBAR_HEIGHT, useTopInset } from '../screenMetrics';
-import { useRunSearch } from '../search/runSearch';
-import { SearchBarShown } from '../search/SearchBarBloc';
-import { useSearchBarBloc } from '../search/searchBarProviders';
+import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
+import { useRunSearch } from '../../search/runSearch';
+import { SearchBarShown } from '../../search/SearchBarBloc';
+import { useSearchBarBloc } from '../../search/searchBarProviders';
 import { dashboardTiles } from '../tiles/dashboardTiles';
 import { AnimationController } from './AnimationController';
 import { AppBarBackdrop } from './AppBarBackdrop';
@@ -26,7 +26,7 @@ import { DashboardHeaderBar, dashboardHeaderExtent } from './DashboardHeaderBar'
 import { DashboardScrollView } from './DashboardScrollView';
 
 // Only a search puts the results panel on screen; its code loads with the first one.
-const resultsView = lazyView<object>(() => import('../../gallery/search/SearchResultsView').then((module) => module.SearchResultsView));
+const resultsView = lazyView<object>(() => import('../../search/SearchResultsView').then((module) => module.SearchResultsView));
 
 /** The header's animation runs this long when the search bar opens or closes. */
 export const HEADER_ANIMATION_MS = 400;

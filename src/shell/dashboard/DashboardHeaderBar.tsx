@@ -2,12 +2,12 @@ import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextTheme } from '../../config/theme/TextTheme';
-import { AppBarSurface } from '../appBar/AppBarSurface';
+import { AppBarSurface } from '../../ui/appBar/AppBarSurface';
 import type { ActionContext, AppBarAction } from '../appBar/AppBarAction';
 import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
-import { TOOLBAR_HEIGHT, useTopInset } from '../screenMetrics';
-import { useScreenTheme } from '../screenTheme';
-import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { SearchBarOverlay } from '../../search/SearchBarOverlay';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
 export interface DashboardHeaderBarProps {

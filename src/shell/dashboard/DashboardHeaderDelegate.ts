@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../config/theme/TextTheme';
 import { valueEquals } from '../../toolkit/ValueRecord';
-import { STANDARD_APP_BAR_ELEVATION } from '../appBarElevation';
-import { TOOLBAR_HEIGHT } from '../screenMetrics';
+import { STANDARD_APP_BAR_ELEVATION } from '../../ui/appBar/appBarElevation';
+import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
 
 export interface DashboardHeaderDelegateFields {
   readonly implyLeading: boolean;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig } from '../../ui/AppConfigContext';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
-import { ScreenSearchProvider } from '../../gallery/search/searchProviders';
+import { ScreenSearchProvider } from '../../search/searchProviders';
 import { ScreenFrame } from '../ScreenFrame';
 import { screenThemeOf } from '../ScreenShell';
-import { SearchBarBlocProvider } from '../search/searchBarProviders';
+import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { DashboardBody } from './DashboardBody';
 
 /** The dashboard's shell: the common frame, the search bar's and the search's holders, and the dashboard body. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
-import { useHeaderOverlap } from '../../gallery/search/headerOverlap';
-import { useBouncingOverscroll } from './bouncingOverscroll';
+import { useHeaderOverlap } from '../../search/headerOverlap';
+import { useBouncingOverscroll } from '../../ui/bouncingOverscroll';
 import { DashboardTileGrid, tileListKey } from './DashboardTileGrid';
 
 export interface DashboardScrollViewProps {

@@ -4,9 +4,9 @@ import { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboar
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
-import { TITLE_SPACING } from '../appBar/AppBarSurface';
-import { TOOLBAR_HEIGHT } from '../screenMetrics';
-import { textStyleCss } from '../textStyleCss';
+import { TITLE_SPACING } from '../../ui/appBar/AppBarSurface';
+import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { REFERENCE_WINDOW_WIDTH } from '../../platform/assets/pictureCopyChoice';
 import type { PictureCopyManifest, PictureSources } from '../../platform/assets/pictureCopyChoice';
 import { coverPictureSources } from '../tiles/coverPictureSources';

@@ -1,7 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Paper, Typography } from '@mui/material';
 import { useEffect, useId, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig } from '../../ui/AppConfigContext';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';

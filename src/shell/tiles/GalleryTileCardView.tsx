@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GalleryTileCard } from '../../config/screens/tiles/GalleryTileCard';
-import { ProviderRegistry } from '../../services/analytics/ProviderRegistry';
+import { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { useNavigator } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
 import { TileCardView } from './TileCardView';

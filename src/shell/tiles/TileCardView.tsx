@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
 import { colorToRgba } from '../../config/theme/color';
 import { pictureCopyManifest } from '../../platform/assets/pictureCopies';
-import { GlyphIcon } from '../GlyphIcon';
-import { resolveIconTheme } from '../iconTheme';
-import { useScreenTheme } from '../screenTheme';
-import { mergeTextStyle, textStyleCss } from '../textStyleCss';
+import { GlyphIcon } from '../../ui/GlyphIcon';
+import { resolveIconTheme } from '../../ui/iconTheme';
+import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { mergeTextStyle, textStyleCss } from '../../ui/theme/textStyleCss';
 import { coverPictureSources } from './coverPictureSources';
 
 /** The icon box keeps at least this much room when the icon theme gives no size. */

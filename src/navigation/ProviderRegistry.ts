@@ -1,0 +1,82 @@
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { pushDestinationRoute } from './pushDestinationRoute';
+import { reportNavigation } from './reportNavigation';
+import { reportUncaught } from '../toolkit/guardedErrors';
+import type { Navigator, Route } from '../toolkit/navigator/index';
+
+/** A provider that every navigation is offered to and told of. */
+export interface ProviderRegistryMember {
+  /** True: the member takes the navigation over and runs `continuation` itself, once, later. */
+  offerNavigation(destination: ScreenConfig, continuation: () => void): Promise<boolean>;
+  onNavigated(destination: ScreenConfig): void;
+}
+
+/** One trip round the event loop: a timer task, so no member is asked within the caller's own step. */
+function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The process-wide registry of navigation providers; members join and never leave. */
+export class ProviderRegistry {
+  private static current: ProviderRegistry | undefined;
+
+  static get instance(): ProviderRegistry {
+    ProviderRegistry.current ??= new ProviderRegistry();
+    return ProviderRegistry.current;
+  }
+
+  /** Starts over with an empty registry; for tests. */
+  static resetForTests(): void {
+    ProviderRegistry.current = undefined;
+  }
+
+  readonly members: ProviderRegistryMember[] = [];
+
+  /**
+   * Offers the navigation to every member in turn, each answer awaited, with no
+   * early exit. When nobody takes it, the navigation is reported and `action`
+   * runs at once; otherwise the member that took it runs the continuation later.
+   * A failing offer ends the dispatch: the returned promise rejects with it.
+   */
+  async dispatchNavigation(destination: ScreenConfig, action: () => void): Promise<void> {
+    const continuation = () => reportNavigation(this, destination, action);
+    await yieldToEventLoop();
+    // A member that joins while we wait for an answer (Firebase's, which starts late)
+    // hears from the next navigation; this one goes on over the members it began with,
+    // so the user's tap is neither lost nor doubled.
+    const asked = [...this.members];
+    let taken = false;
+    for (const member of asked) {
+      if (await member.offerNavigation(destination, continuation)) taken = true;
+    }
+    if (!taken) continuation();
+  }
+
+  /**
+   * Opens `destination` by pushing its route, after the offer to the members.
+   * Returns at once, before the navigation has happened. `context` is the
+   * caller's and is only carried along.
+   */
+  openScreen(destination: ScreenConfig, _context: unknown, navigator: Navigator): Promise<void> {
+    // Callers outside the type checker can still pass nothing; fail before offering anything.
+    if (destination === undefined || destination === null) throw new TypeError('openScreen needs a destination');
+    this.dispatchNavigation(destination, () => pushDestinationRoute(destination, navigator)).catch(reportUncaught);
+    return Promise.resolve();
+  }
+
+  /** Opens a screen from a dashboard tile or a search result; an interstitial may come first. */
+  async openScreenWithInterstitial(context: unknown, destination: ScreenConfig, navigator: Navigator): Promise<void> {
+    await this.openScreen(destination, context, navigator);
+  }
+
+  /** Opens a screen from the drawer: the first pop closes the open drawer. */
+  async openScreenFromDrawer(context: unknown, destination: ScreenConfig, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    await this.openScreen(destination, context, navigator);
+  }
+
+  /** Pushes a page route the caller built (the picture viewer) after the offer; not waited for. */
+  pushWithInterstitial(destination: ScreenConfig, navigator: Navigator, route: Route): void {
+    this.dispatchNavigation(destination, () => void navigator.push(route)).catch(reportUncaught);
+  }
+}

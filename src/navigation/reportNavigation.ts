@@ -1,0 +1,37 @@
+import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
+import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { platform } from '../platform/Platform';
+import type { ProviderRegistryMember } from './ProviderRegistry';
+import { reportUncaught } from '../toolkit/guardedErrors';
+
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+/** What `reportNavigation` needs of the registry: its members, in registration order. */
+export interface NavigationMembers {
+  readonly members: readonly ProviderRegistryMember[];
+}
+
+/** The "to" text of a navigation: one fixed name per kind of screen configuration. */
+export function navigationTargetName(destination: ScreenConfig): string {
+  if (destination instanceof DashboardScreenConfig) return 'DashboardScreenConfig';
+  if (destination instanceof GalleryScreenConfig) return 'GalleryScreenConfig';
+  if (destination instanceof AboutScreenConfig) return 'AboutScreenConfig';
+  return destination.recordKind;
+}
+
+/**
+ * The step every dispatched navigation ends in: log it, tell every provider of
+ * it (the interstitial controller counts it there), then run its action.
+ */
+export function reportNavigation(registry: NavigationMembers, destination: ScreenConfig, action: () => void): void {
+  // Nobody waits for the log; a failure of it must not hold up the navigation.
+  try {
+    platform().analytics.logEvent(NAVIGATION_EVENT, { to: navigationTargetName(destination) }).catch(reportUncaught);
+  } catch (error) {
+    reportUncaught(error);
+  }
+  for (const member of [...registry.members]) member.onNavigated(destination);
+  action();
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppTheme } from '../../config/theme/AppTheme';
+import { appBarElevation } from './appBarElevation';
+
+describe('appBarElevation', () => {
+  it.each([
+    [0xfffaf506, undefined],
+    [0xfefaf506, 0],
+    [0x00fafa06, 0],
+    [0x00000000, 0],
+  ])('gives %s a bar elevation of %s', (primaryColor, expected) => {
+    expect(appBarElevation(buildAppTheme().copyWith({ primaryColor }))).toBe(expected);
+  });
+
+  it('keeps the standard elevation with the app theme', () => {
+    expect(appBarElevation(buildAppTheme())).toBeUndefined();
+  });
+});

@@ -1,0 +1,19 @@
+import { useSyncExternalStore } from 'react';
+import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
+import type { Size } from '../gallery/viewer/pageScale';
+
+let cached: Size = { width: 0, height: 0 };
+
+function snapshot(): Size {
+  if (typeof window === 'undefined') return cached;
+  if (cached.width !== window.innerWidth || cached.height !== window.innerHeight) {
+    cached = { width: window.innerWidth, height: window.innerHeight };
+  }
+  return cached;
+}
+
+
+/** The window's logical size (the full screen of the app); re-renders when it changes. */
+export function useWindowSize(): Size {
+  return useSyncExternalStore(subscribeToWindowMetrics, snapshot, snapshot);
+}
