@@ -4,7 +4,7 @@ import './ui/theme/fonts';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/main';
 import { appScreenViews, preloadScreenCode } from './app/appScreenViews';
-import { registerScreenViews } from './config/screens/screenViews';
+import { registerScreenViews } from './app/ScreenViews';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform } from './platform/Platform';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerScreenViews } from '../config/screens/screenViews';
+import { registerScreenViews } from './ScreenViews';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';

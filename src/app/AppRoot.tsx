@@ -16,6 +16,7 @@ import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
 import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
+import { buildScreen } from './ScreenRoute';
 import { openDeepLink } from './openDeepLink';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
@@ -41,7 +42,7 @@ export function buildNavigatorObservers(config: AppConfig): NavigatorObserver[] 
 /** The route table: each entry's route to its screen builder; a later entry with the same route wins. */
 export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
   const routes: Record<string, () => ReactNode> = {};
-  for (const entry of config.screenEntries) routes[entry.screenConfig.route] = () => entry.buildScreen();
+  for (const entry of config.screenEntries) routes[entry.screenConfig.route] = () => buildScreen(entry);
   return routes;
 }
 

@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
-import type { ScreenViews } from '../config/screens/screenViews';
+import type { ScreenViews } from './ScreenViews';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 
 // The first screen is the dashboard; the others are not in the start-up code.

@@ -1,13 +1,19 @@
-import { createElement } from 'react';
-import type { ReactElement, ReactNode } from 'react';
 import { ScrollController } from '../../toolkit/ScrollController';
 import { AboutScreenConfig } from './AboutScreenConfig';
 import { DashboardScreenConfig } from './DashboardScreenConfig';
 import { GalleryScreenConfig } from './GalleryScreenConfig';
 import type { ScreenConfig } from './ScreenConfig';
-import { ScreenRoute } from './ScreenRoute';
-import type { ScreenViews } from './screenViews';
 import type { DashboardTile } from './tiles/DashboardTile';
+
+/**
+ * How each kind of screen is made into a view; the app supplies the views, so
+ * the configuration stays plain data.
+ */
+export interface ScreenBuilders<V> {
+  dashboard(config: DashboardScreenConfig): V;
+  gallery(config: GalleryScreenConfig): V;
+  about(config: AboutScreenConfig, scrollController: ScrollController): V;
+}
 
 const noTiles: ReadonlyMap<string, DashboardTile> = new Map();
 
@@ -25,12 +31,7 @@ export abstract class ScreenEntry {
    * Draws this entry's kind of screen with `config`, the configuration that the
    * provided `AppConfig` holds under this entry's route.
    */
-  abstract renderScreen(config: ScreenConfig, views: ScreenViews): ReactNode;
-
-  /** The route builder: the page of this entry's route. */
-  buildScreen(): ReactElement {
-    return createElement(ScreenRoute, { entry: this });
-  }
+  abstract renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V;
 
   /** This screen's tile on the dashboard at `hostRoute`; a missing one is a configuration error. */
   tileForHostRoute(hostRoute: string): DashboardTile {
@@ -55,7 +56,7 @@ export class GalleryScreenEntry extends ScreenEntry {
     super(tilesByHostRoute);
   }
 
-  renderScreen(config: ScreenConfig, views: ScreenViews): ReactNode {
+  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
     return views.gallery(configOfKind(config, GalleryScreenConfig, this));
   }
 }
@@ -68,7 +69,7 @@ export class DashboardScreenEntry extends ScreenEntry {
     super(tilesByHostRoute);
   }
 
-  renderScreen(config: ScreenConfig, views: ScreenViews): ReactNode {
+  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
     return views.dashboard(configOfKind(config, DashboardScreenConfig, this));
   }
 }
@@ -82,7 +83,7 @@ export class AboutScreenEntry extends ScreenEntry {
   }
 
   /** The About screen owns its scroll controller, so every build gives it a new one. */
-  renderScreen(config: ScreenConfig, views: ScreenViews): ReactNode {
+  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
     return views.about(configOfKind(config, AboutScreenConfig, this), new ScrollController());
   }
 }

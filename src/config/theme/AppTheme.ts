@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import { Record } from '../../toolkit/ValueRecord';
 import { createdOnFirstRead } from '../createdOnFirstRead';
 import { withOpacity } from './color';
@@ -7,7 +6,6 @@ import { CardThemeData } from './CardThemeData';
 import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
 import type { Brightness, ColorScheme } from './ColorScheme';
 import { IconThemeData } from './IconThemeData';
-import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { BorderSide, RoundedRectangleBorder } from './ShapeBorder';
 import { completeTextTheme, TextTheme } from './TextTheme';
 import type { ResolvedTextTheme, TextRole } from './TextTheme';
@@ -44,7 +42,7 @@ export interface AppThemeFields extends ThemeColors {
   readonly cardTheme: CardThemeData;
 }
 
-/** The app's theme record; `muiTheme` is the same theme for MUI components. */
+/** The app's theme record; `muiThemeOf` (ui/theme) makes the matching MUI theme. */
 export class AppTheme extends Record implements AppThemeFields {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
@@ -126,11 +124,6 @@ export class AppTheme extends Record implements AppThemeFields {
       this.primaryIconTheme,
       this.cardTheme,
     ];
-  }
-
-  /** The matching MUI theme, made once per theme on first use. */
-  get muiTheme(): Theme {
-    return muiThemeOf(this);
   }
 
   copyWith(changes: Partial<AppThemeFields>): AppTheme {

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { useAppConfig } from '../../ui/AppConfigContext';
-import type { ScreenEntry } from './ScreenEntry';
-import { registeredScreenViews } from './screenViews';
+import { createElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { useAppConfig } from '../ui/AppConfigContext';
+import type { ScreenEntry } from '../config/screens/ScreenEntry';
+import { registeredScreenViews } from './ScreenViews';
 
 /**
  * The page of a route: the screen is built from the configuration that the
@@ -14,4 +15,9 @@ export function ScreenRoute({ entry }: { entry: ScreenEntry }): ReactNode {
   const route = entry.screenConfig.route;
   const found = screenEntries.find((candidate) => candidate.screenConfig.route === route) ?? entry;
   return entry.renderScreen(found.screenConfig, registeredScreenViews());
+}
+
+/** The route builder of an entry: the page of the entry's route. */
+export function buildScreen(entry: ScreenEntry): ReactElement {
+  return createElement(ScreenRoute, { entry });
 }

@@ -1,24 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../toolkit/ScrollController';
-import { AppConfig } from '../AppConfig';
-import { AppConfigContext } from '../../ui/AppConfigContext';
-import * as values from '../appValues';
-import { errorReportingSettings } from '../ErrorReportingSettings';
-import { launchNotice } from '../LaunchNotice';
-import { RatePromptSettings } from '../RatePromptSettings';
-import { buildTelemetrySettings } from '../TelemetrySettings';
-import { buildAppTheme } from '../theme/AppTheme';
-import { AboutScreenConfig } from './AboutScreenConfig';
-import { DashboardScreenConfig } from './DashboardScreenConfig';
-import { buildDrawerMenu } from './DrawerMenuConfig';
-import { buildScreenEntries } from './generatedScreens';
-import { GalleryScreenConfig } from './GalleryScreenConfig';
-import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from './ScreenEntry';
-import type { ScreenEntry } from './ScreenEntry';
-import type { ScreenConfig } from './ScreenConfig';
-import { registerScreenViews } from './screenViews';
+import { ScrollController } from '../toolkit/ScrollController';
+import { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../ui/AppConfigContext';
+import * as values from '../config/appValues';
+import { errorReportingSettings } from '../config/ErrorReportingSettings';
+import { launchNotice } from '../config/LaunchNotice';
+import { RatePromptSettings } from '../config/RatePromptSettings';
+import { buildTelemetrySettings } from '../config/TelemetrySettings';
+import { buildAppTheme } from '../config/theme/AppTheme';
+import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
+import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { buildDrawerMenu } from '../config/screens/DrawerMenuConfig';
+import { buildScreenEntries } from '../config/screens/generatedScreens';
+import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from '../config/screens/ScreenEntry';
+import type { ScreenEntry } from '../config/screens/ScreenEntry';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { buildScreen } from './ScreenRoute';
+import { registerScreenViews } from './ScreenViews';
 
 function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
   return new AppConfig({
@@ -87,14 +88,14 @@ describe('buildScreen', () => {
     ['dashboard', dashboardEntry],
     ['about', aboutEntry],
   ] as const)('the %s entry builds its screen from the provided configuration', (kind, entry) => {
-    render(<Provided config={appConfigWith(buildScreenEntries())}>{entry.buildScreen()}</Provided>);
+    render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(entry)}</Provided>);
     expect(screen.getByText(`${kind} screen`)).toBeDefined();
     expect(built.map((b) => b.kind)).toEqual([kind]);
     expect(built[0]?.config).toBe(entry.screenConfig);
   });
 
   it('falls back to the entry itself when the provided entries lack its route', () => {
-    render(<Provided config={appConfigWith([dashboardEntry])}>{galleryEntry.buildScreen()}</Provided>);
+    render(<Provided config={appConfigWith([dashboardEntry])}>{buildScreen(galleryEntry)}</Provided>);
     expect(screen.getByText('gallery screen')).toBeDefined();
     expect(built[0]?.config).toBe(galleryEntry.screenConfig);
   });
@@ -102,18 +103,18 @@ describe('buildScreen', () => {
   it('uses the first provided configuration under the same route, not the entry own', () => {
     const other = (title: string) => new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title }));
     const first = other('first');
-    render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{galleryEntry.buildScreen()}</Provided>);
+    render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{buildScreen(galleryEntry)}</Provided>);
     expect(built[0]?.config).toBe(first.screenConfig);
   });
 
   it('compares routes as exact text', () => {
     const lookalike = new DashboardScreenEntry(new DashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
-    render(<Provided config={appConfigWith([lookalike])}>{dashboardEntry.buildScreen()}</Provided>);
+    render(<Provided config={appConfigWith([lookalike])}>{buildScreen(dashboardEntry)}</Provided>);
     expect(built[0]?.config).toBe(dashboardEntry.screenConfig);
   });
 
   it('builds again with the new configuration when the provided AppConfig changes', () => {
-    const page = galleryEntry.buildScreen();
+    const page = buildScreen(galleryEntry);
     const { rerender } = render(<Provided config={appConfigWith([])}>{page}</Provided>);
     const replacement = new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
     rerender(<Provided config={appConfigWith([replacement])}>{page}</Provided>);
@@ -121,8 +122,8 @@ describe('buildScreen', () => {
   });
 
   it('gives the About screen a new scroll controller on every build', () => {
-    const { rerender } = render(<Provided config={appConfigWith(buildScreenEntries())}>{aboutEntry.buildScreen()}</Provided>);
-    rerender(<Provided config={appConfigWith(buildScreenEntries())}>{aboutEntry.buildScreen()}</Provided>);
+    const { rerender } = render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry)}</Provided>);
+    rerender(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry)}</Provided>);
     const [first, second] = built.map((b) => b.scrollController);
     expect(first).toBeInstanceOf(ScrollController);
     expect(second).toBeInstanceOf(ScrollController);
@@ -138,19 +139,19 @@ describe('buildScreen failures', () => {
 
   it('says what is missing when no screen views are registered', () => {
     unregister();
-    expect(() => render(<Provided config={appConfigWith([])}>{galleryEntry.buildScreen()}</Provided>)).toThrow(
+    expect(() => render(<Provided config={appConfigWith([])}>{buildScreen(galleryEntry)}</Provided>)).toThrow(
       'No screen views are registered: call registerScreenViews() at start-up, before the first route is built',
     );
   });
 
   it('says what is missing when no AppConfig is provided', () => {
-    expect(() => render(galleryEntry.buildScreen())).toThrow(/^No AppConfig is provided above this view/);
+    expect(() => render(buildScreen(galleryEntry))).toThrow(/^No AppConfig is provided above this view/);
   });
 
   it('refuses a configuration of another kind under its route', () => {
     const { pictureSource: _p, columns: _c, tileStyle: _t, ...common } = galleryEntry.screenConfig;
     const impostor = new AboutScreenEntry(new AboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
-    expect(() => render(<Provided config={appConfigWith([impostor])}>{galleryEntry.buildScreen()}</Provided>)).toThrow(
+    expect(() => render(<Provided config={appConfigWith([impostor])}>{buildScreen(galleryEntry)}</Provided>)).toThrow(
       `The route "${galleryEntry.screenConfig.route}" holds a configuration of kind AboutScreenConfig, but its entry builds GalleryScreenConfig screens`,
     );
   });
