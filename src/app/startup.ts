@@ -7,7 +7,7 @@ import {
   setAnalyticsUserId,
   setAnalyticsVersionName,
 } from '../services/analytics/analyticsOptions';
-import { configureErrorReportingOptions, configureErrorScope } from '../services/analytics/errorReportingSettings';
+import { configureErrorReportingOptions, configureErrorScope } from '../services/analytics/errorReportingOptions';
 import { logFirebaseInitFailure, registerFirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import { startServices } from '../services/ads/startServices';
 import { setDebugPrintHook } from '../toolkit/diagnostics';

@@ -12,7 +12,7 @@ import { lazyView } from '../toolkit/lazyView';
 import { useNavigator, useRoute } from '../toolkit/navigator';
 import { useLatch } from '../toolkit/useLatch';
 import { backgroundDecoration } from './backgroundDecoration';
-import { ScreenBannerSlot } from './bannerSlot';
+import { ScreenBannerSlot } from './ScreenBannerSlot';
 import type { ScreenDrawerProps } from './drawer/ScreenDrawer';
 import { ScaffoldContext } from '../ui/appBar/ScaffoldContext';
 import type { Scaffold } from '../ui/appBar/ScaffoldContext';

@@ -6,7 +6,7 @@ import { GlyphIcon } from '../../ui/GlyphIcon';
 import { openAboutScreen } from '../openAboutScreen';
 import { useIconTheme } from '../../ui/iconTheme';
 import { AppBarAction } from './AppBarAction';
-import { menuItemText } from './menuItemText';
+import { lazyMenuItemText } from './lazyMenuItemText';
 
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
@@ -25,7 +25,7 @@ export function AboutActionButton(): ReactNode {
 export class AboutAction extends AppBarAction {
   constructor() {
     super(<AboutActionButton />, {
-      label: <menuItemText.View primary="About" />,
+      label: <lazyMenuItemText.View primary="About" />,
       height: 48,
       enabled: true,
       value: (context) => openAboutScreen(context.navigator),

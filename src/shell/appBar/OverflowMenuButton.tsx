@@ -6,7 +6,7 @@ import type { Color } from '../../config/theme/color';
 import { lazyView } from '../../toolkit/lazyView';
 import { useIconTheme } from '../../ui/iconTheme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
-import { menuItemText } from './menuItemText';
+import { lazyMenuItemText } from './lazyMenuItemText';
 import type { OverflowMenuProps } from './OverflowMenu';
 
 /** How far below the button's top the menu opens. */
@@ -14,7 +14,7 @@ export const OVERFLOW_MENU_OFFSET_Y = 50;
 
 // No screen has enough actions for the menu, so its code (and its entries' text view) loads only when one is opened.
 const menuView = lazyView<OverflowMenuProps>(() =>
-  Promise.all([import('./OverflowMenu'), menuItemText.preload()]).then(([module]) => module.OverflowMenu),
+  Promise.all([import('./OverflowMenu'), lazyMenuItemText.preload()]).then(([module]) => module.OverflowMenu),
 );
 
 export interface OverflowMenuButtonProps {

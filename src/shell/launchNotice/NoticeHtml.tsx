@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
-import { renderableNoticeHtml } from './noticeHtml';
+import { renderableNoticeHtml } from './renderableNoticeHtml';
 
 export interface NoticeHtmlProps {
   html: string;

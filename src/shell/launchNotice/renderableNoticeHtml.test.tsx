@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { launchNotice } from '../../config/LaunchNotice';
 import { decodeLaunchNoticeText } from './decodeLaunchNoticeText';
 import { NoticeHtml } from './NoticeHtml';
-import { linkifyBareAddresses } from './noticeHtml';
+import { linkifyBareAddresses } from './renderableNoticeHtml';
 
 const partnerPage = 'https://policies.google.com/technologies/partner-sites';
 

@@ -6,4 +6,4 @@ import type { MenuItemTextProps } from './MenuItemText';
  * overflow menu, which loads this code together with its own, so an open menu
  * never waits for its texts.
  */
-export const menuItemText = lazyView<MenuItemTextProps>(() => import('./MenuItemText').then((module) => module.MenuItemText));
+export const lazyMenuItemText = lazyView<MenuItemTextProps>(() => import('./MenuItemText').then((module) => module.MenuItemText));
