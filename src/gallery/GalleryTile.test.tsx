@@ -4,7 +4,7 @@ import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { ProviderRegistry } from '../navigation/ProviderRegistry';
-import type { ProviderRegistryMember } from '../navigation/ProviderRegistry';
+import type { ProviderRegistryMember } from '../navigation/ProviderRegistryMember';
 import { GalleryTile } from './GalleryTile';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { nextTask } from '../testSupport/async';

@@ -7,7 +7,7 @@ import { installPlatform } from '../platform/Platform';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { Navigator, pageRoute } from '../toolkit/navigator/index';
 import { ProviderRegistry } from './ProviderRegistry';
-import type { ProviderRegistryMember } from './ProviderRegistry';
+import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { deferred, drainMicrotasks, nextTask } from '../testSupport/async';
 
 const gallery = buildGalleryScreenConfig();

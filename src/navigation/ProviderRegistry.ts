@@ -1,15 +1,9 @@
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { pushDestinationRoute } from './pushDestinationRoute';
 import { reportNavigation } from './reportNavigation';
+import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import type { Navigator, Route } from '../toolkit/navigator/index';
-
-/** A provider that every navigation is offered to and told of. */
-export interface ProviderRegistryMember {
-  /** True: the member takes the navigation over and runs `continuation` itself, once, later. */
-  offerNavigation(destination: ScreenConfig, continuation: () => void): Promise<boolean>;
-  onNavigated(destination: ScreenConfig): void;
-}
 
 /** One trip round the event loop: a timer task, so no member is asked within the caller's own step. */
 function yieldToEventLoop(): Promise<void> {

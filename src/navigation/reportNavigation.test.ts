@@ -4,7 +4,7 @@ import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
-import type { ProviderRegistryMember } from './ProviderRegistry';
+import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { navigationTargetName, reportNavigation } from './reportNavigation';
 

@@ -3,7 +3,7 @@ import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
 import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { platform } from '../platform/Platform';
-import type { ProviderRegistryMember } from './ProviderRegistry';
+import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { reportUncaught } from '../toolkit/guardedErrors';
 
 export const NAVIGATION_EVENT = 'v3-navigation';

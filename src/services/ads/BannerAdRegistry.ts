@@ -1,6 +1,6 @@
 import type { BannerAdProvider, BannerUnitRegistry } from '../../config/adProviders';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
-import type { ProviderRegistryMember } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 
 /** The registered banner units; as a registry member it never takes a navigation. */
 export class BannerAdRegistry implements BannerUnitRegistry, ProviderRegistryMember {

@@ -1,7 +1,7 @@
 import type { InterstitialAdController, InterstitialAdProvider } from '../../config/adProviders';
 import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
-import type { ProviderRegistryMember } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 import { telemetryClientInstance } from '../telemetry/TelemetryClient';
 import { randomIntInRange } from '../telemetry/randomIntInRange';
 

@@ -4,7 +4,7 @@ import type { PreferencesStore } from '../../platform/preferences/PreferencesPor
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { ProviderRegistry } from '../../navigation/ProviderRegistry';
-import type { ProviderRegistryMember } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
