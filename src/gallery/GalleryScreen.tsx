@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
-import { ScreenShell } from '../shell/ScreenShell';
+import { ScreenShell } from '../shell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
 import { useScreenMetrics } from '../ui/useScreenMetrics';

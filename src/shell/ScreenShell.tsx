@@ -4,11 +4,8 @@ import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import type { AppTheme } from '../config/theme/AppTheme';
-import { useSearchCubit } from '../search/searchProviders';
-import { ScreenSearchProvider } from '../search/searchProviders';
-import { showsSearchPanel } from '../search/SearchState';
+import { ScreenSearchProvider, lazySearchResultsList, showsSearchPanel, useRunSearch, useSearchCubit } from '../search';
 import { useHolderState } from '../toolkit/holderBindings';
-import { lazyView } from '../toolkit/lazyView';
 import { useLatch } from '../toolkit/useLatch';
 import { aboutAction } from './appBar/AboutAction';
 import type { AppBarAction } from './appBar/AppBarAction';
@@ -16,11 +13,10 @@ import { appBarElevation } from '../ui/appBar/appBarElevation';
 import { CrossFade } from './CrossFade';
 import { ScreenFrame } from './ScreenFrame';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
-import { useRunSearch } from '../search/runSearch';
 import { ShellAppBar } from './ShellAppBar';
 
 // Only a search puts the results list on screen; its code loads with the first one.
-const resultsView = lazyView<object>(() => import('../search/SearchResultsList').then((module) => module.SearchResultsList));
+const resultsView = lazySearchResultsList;
 
 export interface ScreenShellProps {
   screenConfig: ScreenConfig;

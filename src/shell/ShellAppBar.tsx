@@ -7,8 +7,7 @@ import { layoutAppBarActions } from './appBar/layoutAppBarActions';
 import { STANDARD_APP_BAR_ELEVATION } from '../ui/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
 import { useScreenTheme } from '../ui/theme/screenTheme';
-import { SearchBarOverlay } from '../search/SearchBarOverlay';
-import { SearchBarBlocProvider, useSearchBarBloc } from '../search/searchBarProviders';
+import { SearchBarBlocProvider, SearchBarOverlay, useSearchBarBloc } from '../search';
 
 export interface ShellAppBarProps {
   /** Show the implied leading button: the back button, or the menu button of a screen with a drawer. */

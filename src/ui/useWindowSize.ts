@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
-import type { Size } from '../gallery/viewer/pageScale';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 let cached: Size = { width: 0, height: 0 };
 

@@ -1,9 +1,8 @@
 import type { ScaleState } from './ScaleStateController';
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../../ui/useWindowSize';
+
+export type { Size };
 
 /** The scale at which the whole picture fits in the view. */
 export function containedScale(picture: Size, view: Size): number {

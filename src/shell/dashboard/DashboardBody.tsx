@@ -4,11 +4,8 @@ import { useAppConfig } from '../../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../../config/screens/ScreenConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { HeaderOverlapContext } from '../../search/headerOverlap';
-import { useSearchCubit } from '../../search/searchProviders';
-import { showsSearchPanel } from '../../search/SearchState';
+import { HeaderOverlapContext, SearchBarShown, lazySearchResultsView, showsSearchPanel, useRunSearch, useSearchBarBloc, useSearchCubit } from '../../search';
 import { useHolderListener, useHolderState } from '../../toolkit/holderBindings';
-import { lazyView } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigator';
 import { useLatch } from '../../toolkit/useLatch';
 import { aboutAction } from '../appBar/AboutAction';
@@ -16,9 +13,6 @@ import type { AppBarAction } from '../appBar/AppBarAction';
 import { appBarElevation } from '../../ui/appBar/appBarElevation';
 import { CrossFade } from '../CrossFade';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
-import { useRunSearch } from '../../search/runSearch';
-import { SearchBarShown } from '../../search/SearchBarBloc';
-import { useSearchBarBloc } from '../../search/searchBarProviders';
 import { dashboardTiles } from '../tiles/dashboardTiles';
 import { AnimationController } from './AnimationController';
 import { AppBarBackdrop } from './AppBarBackdrop';
@@ -26,7 +20,7 @@ import { DashboardHeaderBar, dashboardHeaderExtent } from './DashboardHeaderBar'
 import { DashboardScrollView } from './DashboardScrollView';
 
 // Only a search puts the results panel on screen; its code loads with the first one.
-const resultsView = lazyView<object>(() => import('../../search/SearchResultsView').then((module) => module.SearchResultsView));
+const resultsView = lazySearchResultsView;
 
 /** The header's animation runs this long when the search bar opens or closes. */
 export const HEADER_ANIMATION_MS = 400;

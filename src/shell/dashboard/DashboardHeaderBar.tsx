@@ -7,7 +7,7 @@ import type { ActionContext, AppBarAction } from '../appBar/AppBarAction';
 import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
 import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { SearchBarOverlay } from '../../search/SearchBarOverlay';
+import { SearchBarOverlay } from '../../search';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
 export interface DashboardHeaderBarProps {

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
-import { ScreenSearchProvider } from '../../search/searchProviders';
+import { ScreenSearchProvider, SearchBarBlocProvider } from '../../search';
 import { ScreenFrame } from '../ScreenFrame';
 import { screenThemeOf } from '../ScreenShell';
-import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { DashboardBody } from './DashboardBody';
 
 /** The dashboard's shell: the common frame, the search bar's and the search's holders, and the dashboard body. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
-import { useHeaderOverlap } from '../../search/headerOverlap';
+import { useHeaderOverlap } from '../../search';
 import { useBouncingOverscroll } from '../../ui/bouncingOverscroll';
 import { DashboardTileGrid, tileListKey } from './DashboardTileGrid';
 
