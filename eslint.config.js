@@ -4,20 +4,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Layering: a module imports downward only.
-// app -> shell/gallery/services -> config -> toolkit/platform
+// app -> features (shell, gallery, search) -> services -> navigation -> ui -> config, toolkit, platform
+// A feature reaches another feature only through that feature's index.ts, never a deep path.
+const features = ['shell', 'gallery', 'search'];
+const aboveServices = ['app', ...features];
 const layerRules = [
-  { layer: 'toolkit', forbidden: ['app', 'shell', 'gallery', 'services', 'config', 'platform'] },
-  { layer: 'platform', forbidden: ['app', 'shell', 'gallery', 'services', 'config'] },
-  { layer: 'config', forbidden: ['app', 'shell', 'gallery', 'services'] },
-  { layer: 'shell', forbidden: ['app'] },
-  { layer: 'gallery', forbidden: ['app'] },
-  { layer: 'services', forbidden: ['app'] },
+  { layer: 'toolkit', forbidden: [...aboveServices, 'services', 'navigation', 'ui', 'config', 'platform'] },
+  { layer: 'platform', forbidden: [...aboveServices, 'services', 'navigation', 'ui', 'config'] },
+  { layer: 'config', forbidden: [...aboveServices, 'services', 'navigation', 'ui'] },
+  { layer: 'ui', forbidden: [...aboveServices, 'services', 'navigation'] },
+  { layer: 'navigation', forbidden: [...aboveServices, 'services'] },
+  { layer: 'services', forbidden: aboveServices },
+  ...features.map((feature) => ({ layer: feature, forbidden: ['app'], deepOnly: features.filter((other) => other !== feature) })),
 ];
 
 // Relative imports only: package names such as '@capacitor/app' are not layers.
+const ups = ['../', '../../', '../../../', '../../../../'];
 function upwardPatterns(forbidden) {
-  const ups = ['../', '../../', '../../../', '../../../../'];
   return forbidden.flatMap((name) => ups.flatMap((up) => [`${up}${name}`, `${up}${name}/**`]));
+}
+function deepPatterns(names) {
+  return names.flatMap((name) => ups.map((up) => `${up}${name}/**`));
 }
 
 export default tseslint.config(
@@ -37,11 +44,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  ...layerRules.map(({ layer, forbidden }) => ({
+  ...layerRules.map(({ layer, forbidden, deepOnly = [] }) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: upwardPatterns(forbidden), message: `${layer}/ must not import from a higher layer` }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: upwardPatterns(forbidden), message: `${layer}/ must not import from a higher layer` },
+            ...(deepOnly.length ? [{ group: deepPatterns(deepOnly), message: `${layer}/ reaches another feature through its index.ts only` }] : []),
+          ],
+        },
+      ],
     },
   })),
   {
