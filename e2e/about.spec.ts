@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { launchNotice } from '../src/config/LaunchNotice';
-import { DASHBOARD_ROUTE, blockOutsideRequests, collectConsole, preferenceStorageKey as storageKey, seedPreferences } from './helpers';
+import { DASHBOARD_ROUTE, blockOutsideRequests, collectConsole, preferenceStorageKey as storageKey, seedPreferences, settled } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PARTNER_PAGE = 'https://policies.google.com/technologies/partner-sites';
@@ -57,9 +57,6 @@ async function paintedOnTop(page: Page, dialog: Locator): Promise<boolean> {
 /** The navigator's layer of the dashboard route. */
 const dashboardPage = (page: Page) => page.locator(`div[data-route="${DASHBOARD_ROUTE}"]`);
 
-/** A few frames and tasks: long enough for every after-frame step of a start to have run. */
-const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
 test.beforeEach(async ({ page }) => {
   await blockOutsideRequests(page);
   await watchWindow(page);
@@ -79,7 +76,7 @@ test.describe('launch notice', () => {
     await expect(notice.getByRole('link', { name: PARTNER_PAGE })).toBeVisible();
     // Stored before the user has answered.
     expect(await stored(page, 'launchNoticeShown')).toBe(true);
-    await page.screenshot({ path: '/tmp/about-e2e-notice.png' });
+    await page.screenshot({ path: test.info().outputPath('about-e2e-notice.png') });
 
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect(notice).toBeHidden();
@@ -87,7 +84,7 @@ test.describe('launch notice', () => {
 
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settle(page);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
     expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
@@ -98,7 +95,7 @@ test.describe('launch notice', () => {
     await expect(page.getByRole('dialog', { name: 'заметить' })).toBeVisible();
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settle(page);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -139,13 +136,13 @@ test.describe('launch notice', () => {
     await page.goto('/');
     const notice = page.getByRole('dialog', { name: 'заметить' });
     await expect(notice).toContainText('Hi');
-    await settle(page);
+    await settled(page);
     expect(await notice.locator('script, img, svg, iframe, details, [onerror], [onclick]').count()).toBe(0);
 
     await notice.getByText('script link').tap();
     await notice.getByRole('link', { name: 'plain link' }).tap();
     await notice.getByRole('link', { name: 'https://example.org/bare' }).tap();
-    await settle(page);
+    await settled(page);
     expect(await ran(page)).toEqual([]);
     expect(alerts).toEqual([]);
     expect((await opened(page)).map((call) => call[0])).toEqual(['https://example.org/ok', 'https://example.org/bare']);
@@ -165,9 +162,9 @@ test.describe('rate prompt', () => {
     await expect(rate).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
     await expect(rate.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
     expect(await paintedOnTop(page, rate)).toBe(true);
-    await settle(page);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/about-e2e-rate.png' });
+    await page.screenshot({ path: test.info().outputPath('about-e2e-rate.png') });
 
     const pressed = Date.now();
     await rate.getByRole('button', { name: 'MAYBE LATER' }).tap();
@@ -179,7 +176,7 @@ test.describe('rate prompt', () => {
 
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settle(page);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await stored(page, 'rateApp_launches')).toBe(2);
   });
@@ -195,7 +192,7 @@ test.describe('About screen', () => {
     await expect(page.getByText('VERSION 2.44.10 / 1.5.9', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Пеструшка' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/about-e2e-about.png' });
+    await page.screenshot({ path: test.info().outputPath('about-e2e-about.png') });
 
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
     await expect.poll(() => opened(page)).toEqual([[DEVELOPER_PAGE, '_blank', 'noopener,noreferrer']]);
@@ -230,12 +227,12 @@ test.describe('About screen', () => {
     const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     const box = await button.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThanOrEqual(40 + 14);
-    await page.screenshot({ path: '/tmp/about-e2e-short-top.png' });
+    await page.screenshot({ path: test.info().outputPath('about-e2e-short-top.png') });
 
     await view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(thumb).toBeVisible();
     const [viewBox, thumbBox] = [await view.boundingBox(), await thumb.boundingBox()];
     expect(Math.abs((thumbBox?.y ?? 0) + (thumbBox?.height ?? 0) - ((viewBox?.y ?? 0) + (viewBox?.height ?? 0)))).toBeLessThan(2);
-    await page.screenshot({ path: '/tmp/about-e2e-short-end.png' });
+    await page.screenshot({ path: test.info().outputPath('about-e2e-short-end.png') });
   });
 });

@@ -26,14 +26,24 @@ async function swipeUp(page: Page, grid: Locator): Promise<void> {
   await touchDrag(page, box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.3);
 }
 
-/** The grid's offset once a fling has come to rest. */
+/** The grid's offset once a fling has come to rest: at the scroll's end, or at once when it is not scrolling. */
 async function settledOffset(grid: Locator): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const offset = await grid.evaluate((element) => new Promise<number>((resolve) => setTimeout(() => resolve(element.scrollTop), 250)));
-    if (offset === last) return offset;
-    last = offset;
-  }
+  return grid.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let scrolling = false;
+        const onScroll = () => (scrolling = true);
+        const finish = () => {
+          element.removeEventListener('scroll', onScroll);
+          element.removeEventListener('scrollend', finish);
+          resolve(element.scrollTop);
+        };
+        element.addEventListener('scroll', onScroll);
+        element.addEventListener('scrollend', finish);
+        // A moving scroll view reports a scroll every frame; none in three frames: it is at rest.
+        requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => scrolling || finish())));
+      }),
+  );
 }
 
 async function openGallery(page: Page): Promise<Locator> {
@@ -84,7 +94,7 @@ test('shows the progress indicator, then 42 square cells in two columns 4 apart'
   expect(first.width + second.width + 4).toBeCloseTo((await grid.boundingBox())!.width, 0);
 
   await expect(cells.nth(0).locator('img')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: '/tmp/gallery-grid.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-grid.png') });
   expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 export const DASHBOARD_ROUTE = '/dashboard_1677573707_d5dcdf393a';
 export const GALLERY_ROUTE = '/photogallery_1677574083_7e785df593';
@@ -44,4 +44,43 @@ export async function seedPreferences(page: Page, values: Record<string, StoredP
 /** Marks the launch notice as shown, so it does not cover the screen under test. */
 export async function skipLaunchNotice(page: Page): Promise<void> {
   await seedPreferences(page, { launchNoticeShown: { t: 'bool', v: true } });
+}
+
+/**
+ * Waits until every animation and transition that can end has ended, in `scope` or in the
+ * whole page, including any that one ending starts: for checks of where things come to rest.
+ * Endless ones (progress spinners) are left out.
+ */
+export async function animationsFinished(scope: Page | Locator): Promise<void> {
+  const settle = async (root: Element | null) => {
+    for (;;) {
+      const running = (root ? root.getAnimations({ subtree: true }) : document.getAnimations()).filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  };
+  if ('goto' in scope) await scope.evaluate(settle, null);
+  else await scope.evaluate(settle);
+}
+
+/** Waits until the page has drawn a frame and then found its main thread idle. */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestIdleCallback(() => resolve()));
+      }),
+  );
+}
+
+/**
+ * Waits until the page has nothing left to do: the network quiet (start-up's deferred steps,
+ * the launch notice and the rate prompt among them, fetch their code), then a frame drawn and
+ * the main thread idle. For checks that something did not happen.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await pageIdle(page);
 }

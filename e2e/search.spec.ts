@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
 
 const screenAt = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
@@ -33,22 +33,22 @@ test('back presses pop gallery and About as usual, and the search bars never sho
   await screenAt(page, GALLERY_ROUTE).getByRole('button', { name: 'About' }).click();
   await expect(screenAt(page, '/about')).toBeVisible();
   await expectSearchBarsClosed(page);
-  await page.screenshot({ path: '/tmp/search-e2e-about.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-about.png') });
 
   await page.goBack();
   await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
   await expect(screenAt(page, GALLERY_ROUTE)).toBeVisible();
-  // Longer than the bar's 400 ms reveal: a back press that opened or animated it would show by now.
-  await page.waitForTimeout(500);
+  // Once the back transition and any reveal it set off have run, a bar it opened or animated would show.
+  await animationsFinished(page);
   await expectSearchBarsClosed(page);
-  await page.screenshot({ path: '/tmp/search-e2e-gallery.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-gallery.png') });
 
   await page.goBack();
   await expect(page.locator(`[data-route="${GALLERY_ROUTE}"]`)).toHaveCount(0);
   await expect(screenAt(page, DASHBOARD_ROUTE)).toBeVisible();
-  await page.waitForTimeout(500);
+  await animationsFinished(page);
   await expectSearchBarsClosed(page);
-  await page.screenshot({ path: '/tmp/search-e2e-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-dashboard.png') });
   expect(output.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
 
 const ABOUT_ROUTE = '/about';
 
@@ -37,7 +37,7 @@ test('the dashboard shows one square tile as wide as the screen under a 56-high 
   // The card keeps its own 10 at the top.
   expect(await box(tile)).toMatchObject({ x: 0, y: 66, width: 390, height: 380 });
   await expect(barOf(dashboard).getByRole('heading', { name: 'Пеструшка' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/shell-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-dashboard.png') });
 });
 
 test('the tile opens the gallery and logs it; back returns and logs the gallery once more', async ({ page }) => {
@@ -68,10 +68,10 @@ test('the drawer opens from its button with the header, both entries and About',
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Header Title')).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveText(['Пеструшка', 'Пеструшка', 'About']);
-  await page.waitForTimeout(400); // the slide-in
+  await animationsFinished(drawer); // the slide-in
   const header = await box(drawer.locator('[data-drawer-header]'));
   expect(header).toMatchObject({ x: 0, y: 0, width: 304, height: 161 });
-  await page.screenshot({ path: 'test-results/shell-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-drawer.png') });
 
   // The shade closes it again.
   await page.mouse.click(360, 400);
@@ -92,8 +92,8 @@ test('the About row opens "/about" with no navigation event; its bar has only th
   await expect(aboutBar.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(aboutBar.getByRole('button')).toHaveCount(1);
   await expect(aboutBar.getByRole('button', { name: 'Back' })).toBeVisible();
-  // Give a dispatch every chance to show up: there is none.
-  await page.waitForTimeout(300);
+  // A dispatch logs before its push runs, and the page has nothing left to do: there is none.
+  await settled(page);
   expect(navigationsIn(output.developer)).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice, settled } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideRequests(page);
@@ -73,6 +73,7 @@ test('the page writes no warnings, errors or debug output', async ({ page }) => 
   const output = collectConsole(page);
   await page.goto('/');
   await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // Start-up's deferred steps (the error-reporting SDK, code loaded later) have run too.
+  await settled(page);
   expect(output.other.map((m) => `${m.type()}: ${m.text()}`)).toEqual([]);
 });

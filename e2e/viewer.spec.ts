@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { GALLERY_ROUTE, blockOutsideRequests, collectConsole } from './helpers';
+import { GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled } from './helpers';
 
 const TITLE_9 = 'er6Utb0THhrYGPOr3KDl8eQZwXNLA1';
 const TITLE_10 = 'e115f8c56e44d1a8049f60ba481db927';
@@ -27,14 +27,14 @@ function pagerState(page: Page): Promise<PagerState> {
 
 type Point = { x: number; y: number };
 
-/** Touches the screen with one or more fingers, moves them along in steps, and lifts them. */
-async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12, holdMs = 0): Promise<void> {
+/** Touches the screen with one or more fingers, moves them along in steps, and lifts them (once `beforeLift` is done). */
+async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12, beforeLift?: () => Promise<void>): Promise<void> {
   const at = (t: number) => from.map((start, i) => ({ x: start.x + (to[i]!.x - start.x) * t, y: start.y + (to[i]!.y - start.y) * t, id: i }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   }
-  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -51,11 +51,14 @@ async function openViewerAt(page: Page, index: number): Promise<Locator> {
   return viewer;
 }
 
+/** Two taps in a row: each is taken by the page before the next is sent, well inside the double-tap window. */
 async function doubleTap(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
 }
+
+/** Holds the fingers down until the pinch has moved the scale away from `scale`: its moves have reached the pager. */
+const pinchTaken = (page: Page, scale: number) => () => expect.poll(async () => (await pagerState(page)).scale).not.toBe(scale);
 
 /** The controls: the app bar and the buttons. */
 function controls(page: Page) {
@@ -124,7 +127,7 @@ test('the tenth tile opens the viewer on picture 9 with its title; a swipe shows
   const hero = viewer.locator('[data-hero-tag="9"]');
   await expect(hero).toBeInViewport({ ratio: 0.9 });
   await expect(hero.locator('img')).toHaveAttribute('alt', TITLE_9);
-  await page.screenshot({ path: '/tmp/viewer-picture.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer-picture.png') });
   // The buttons: one below the other, 8 apart, at the bottom right of the body, 16 from its edges.
   const { zoom, share, wallpaper } = controls(page);
   const [zoomBox, shareBox, wallpaperBox, bannerBox] = await Promise.all([zoom, share, wallpaper, page.locator('[data-banner-column]')].map((l) => l.boundingBox()));
@@ -172,7 +175,7 @@ test('a tap hides the bar and buttons on black; a second tap brings them back', 
   await expect(share).toHaveCount(0);
   await expect(wallpaper).toHaveCount(0);
   expect(await pagerBackground(page)).toBe('rgb(0, 0, 0)');
-  await page.screenshot({ path: '/tmp/viewer-hidden.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer-hidden.png') });
   // Where the buttons were, a tap reaches the picture.
   await page.touchscreen.tap(WIDTH - 44, HEIGHT - 260);
   await expect(bar).toHaveText(TITLE_9);
@@ -186,7 +189,7 @@ test('a double tap zooms to cover the screen and a second one zooms back, leavin
   // Picture 9 is 4:3: covering the 390 x 844 screen takes its height, 844 / (390 * 3 / 4) of the initial scale.
   await expect.poll(async () => (await pagerState(page)).scale).toBeCloseTo(844 / 292.5, 2);
   const picture = page.locator('[data-viewer-page="9"] img');
-  await page.waitForTimeout(400);
+  await animationsFinished(page);
   const box = (await picture.boundingBox())!;
   expect(box.height).toBeCloseTo(HEIGHT, 0);
   expect(box.x + box.width / 2).toBeCloseTo(WIDTH / 2, 0);
@@ -199,15 +202,15 @@ test('while zoomed, a drag pans the picture to its edge before it pages', async 
   await openViewerAt(page, 9);
   await doubleTap(page, WIDTH / 2, 400);
   await expect.poll(async () => (await pagerState(page)).scale).toBeGreaterThan(2);
-  await page.waitForTimeout(400);
+  await animationsFinished(page);
   const cdp = await page.context().newCDPSession(page);
   await gesture(cdp, [{ x: 100, y: 400 }], [{ x: 250, y: 400 }]);
-  await page.waitForTimeout(500);
+  await animationsFinished(page);
   expect((await pagerState(page)).active).toBe(9);
   const picture = page.locator('[data-viewer-page="9"] img');
   // Panned as far as it goes: the picture's left edge at the screen's.
   await gesture(cdp, [{ x: 60, y: 400 }], [{ x: 360, y: 400 }]);
-  await page.waitForTimeout(500);
+  await animationsFinished(page);
   expect((await picture.boundingBox())!.x).toBeCloseTo(0, 0);
   expect((await pagerState(page)).active).toBe(9);
   // At the edge the next drag pages.
@@ -222,12 +225,12 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
   await expect.poll(async () => (await pagerState(page)).scale).toBeCloseTo(844 / 292.5, 2);
   await expect(bar).toHaveCount(0);
   await expect(zoom).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await animationsFinished(page);
   await doubleTap(page, WIDTH / 2, 400);
   await expect.poll(async () => (await pagerState(page)).scale).toBe(1);
   await expect(bar).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
-  await gesture(cdp, [{ x: 95, y: 300 }, { x: 295, y: 500 }], [{ x: 175, y: 380 }, { x: 215, y: 420 }], 12, 50);
+  await gesture(cdp, [{ x: 95, y: 300 }, { x: 295, y: 500 }], [{ x: 175, y: 380 }, { x: 215, y: 420 }], 12, pinchTaken(page, 1));
   await expect(bar).toHaveText(TITLE_9);
   // The pinch springs back to the initial scale.
   await expect.poll(async () => (await pagerState(page)).scale).toBe(1);
@@ -237,8 +240,9 @@ test('a pinch zooms the picture up to twice the covering scale and no further', 
   await openViewerAt(page, 9);
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 3; i++) {
-    await gesture(cdp, [{ x: 175, y: 400 }, { x: 215, y: 400 }], [{ x: 15, y: 400 }, { x: 375, y: 400 }], 12, 50);
-    await page.waitForTimeout(400);
+    const before = (await pagerState(page)).scale;
+    await gesture(cdp, [{ x: 175, y: 400 }, { x: 215, y: 400 }], [{ x: 15, y: 400 }, { x: 375, y: 400 }], 12, pinchTaken(page, before));
+    await animationsFinished(page);
   }
   // Twice 844 / 292.5, the covering ratio of the 4:3 picture 9.
   expect((await pagerState(page)).scale).toBeCloseTo((2 * 844) / 292.5, 2);
@@ -250,7 +254,7 @@ test('arrow keys page and Escape closes the viewer, the picture flying back to i
   await openViewerAt(page, 9);
   await page.keyboard.press('ArrowLeft');
   await expect(controls(page).bar).toHaveText('kartinki-s-dnem-shmurha-i-duraka');
-  await page.waitForTimeout(400);
+  await animationsFinished(page);
   await page.keyboard.press('Escape');
   await expect.poll(async () => (await flights(page)).at(-1)).toEqual({ page: '8', from: 'translate(0px, 0px) scale(1)', to: expect.stringMatching(/^translate\(-?[\d.]+px, -?[\d.]+px\) scale\(0\.\d+\)$/) });
   await expect(page.locator('[data-picture-viewer]')).toHaveCount(0);
@@ -278,7 +282,7 @@ test('share shows "Sharing", writes the file named after the asset, opens the sh
   const dialog = page.getByRole('dialog', { name: 'Sharing' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('progressbar')).toBeVisible();
-  await page.screenshot({ path: '/tmp/viewer-sharing.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer-sharing.png') });
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toHaveLength(1);
   const [shared] = await page.evaluate(() => (window as unknown as { shared: { name: string; type: string; size: number }[] }).shared);
   const asset = await (await page.request.get(`/downloaded_assets${GALLERY_ROUTE}/${ASSET_9}`)).body();
@@ -375,7 +379,8 @@ test('the crop close button returns to the pictures; a dismissed location dialog
   await expect(locationDialog).toBeVisible();
   await page.touchscreen.tap(20, 120);
   await expect(locationDialog).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The dismissal is handled before the dialog has faded out; once the page has nothing left to do, a call would be in the log.
+  await settled(page);
   expect(console.developer.filter((line) => line.includes('setWallpaperFromFile'))).toEqual([]);
   await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
 });
