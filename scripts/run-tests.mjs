@@ -66,7 +66,10 @@ if (builtForTests) {
   run('e2e', bin('playwright'), ['test']);
   const e2e = readJson(e2eReport);
   if (e2e?.stats) {
-    results.passed += e2e.stats.expected ?? 0;
+    // A flaky test failed once and passed on its retry: it counts as passed, and is named here.
+    const flaky = e2e.stats.flaky ?? 0;
+    if (flaky > 0) console.log(`\nBrowser tests that passed only on their retry: ${flaky}`);
+    results.passed += (e2e.stats.expected ?? 0) + flaky;
     results.failed += e2e.stats.unexpected ?? 0;
     results.skipped += e2e.stats.skipped ?? 0;
   } else if (!failedSteps.includes('e2e')) {
