@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../ui/AppConfigContext';
@@ -13,6 +13,7 @@ import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver
 import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
 import { reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
+import { useOwnedResource } from '../toolkit/useOwnedResource';
 import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
@@ -100,26 +101,6 @@ function disposeAppRootState(): void {
   runGuarded(() => telemetryClientInstance().closeSplashDelays());
 }
 
-/**
- * Runs `dispose` when the view is really removed. Strict Mode unmounts and
- * mounts every effect once more within the same commit; a disposal that is
- * followed by a mount before the next microtask is called off.
- */
-function useDisposal(dispose: () => void): void {
-  const pending = useRef<{ cancelled: boolean } | null>(null);
-  useEffect(() => {
-    if (pending.current) pending.current.cancelled = true;
-    pending.current = null;
-    return () => {
-      const disposal = { cancelled: false };
-      pending.current = disposal;
-      queueMicrotask(() => {
-        if (!disposal.cancelled) dispose();
-      });
-    };
-  }, [dispose]);
-}
-
 export interface AppRootProps {
   config: AppConfig;
   services: AppServices;
@@ -128,10 +109,9 @@ export interface AppRootProps {
 /** The root of the user interface; made once by the start-up and kept for the app's life. */
 export function AppRoot({ config, services }: AppRootProps): ReactNode {
   // The state is made once, before the first build, with its own navigator.
-  const [navigatorKey] = useState(() => initAppRootState(config, services));
+  const navigatorKey = useOwnedResource(() => initAppRootState(config, services), disposeAppRootState);
 
   useEffect(() => startAppRootState(config, navigatorKey), [config, navigatorKey]);
-  useDisposal(disposeAppRootState);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;

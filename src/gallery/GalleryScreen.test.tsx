@@ -7,7 +7,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryLoaded } from './GalleryState';
 import { FakeIntersectionObserver } from './galleryTestKit';
-import { nextFrame, nextTask } from '../testSupport/async';
+import { nextFrame } from '../testSupport/async';
 
 const config = buildGalleryScreenConfig();
 const cellCount = () => document.querySelectorAll('[data-grid-cell]').length;
@@ -53,13 +53,12 @@ describe('GalleryScreen', () => {
       </StrictMode>,
     );
     await act(nextFrame);
-    await act(nextTask);
     const cubit = loads.mock.contexts[0] as GalleryCubit;
     expect(cubit.isClosed).toBe(false);
     expect(cubit.state).toBeInstanceOf(GalleryLoaded);
     expect(cellCount()).toBe(42);
     unmount();
-    await act(nextTask);
+    await act(() => Promise.resolve());
     expect(cubit.isClosed).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { ScreenShell } from '../shell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
 import { useScreenMetrics } from '../ui/useScreenMetrics';
+import { useOwnedResource } from '../toolkit/useOwnedResource';
 
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;
@@ -21,17 +22,10 @@ function keyOf(value: object): number {
 
 /** The state of one gallery screen, made once and disposed when the screen is removed. */
 function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState {
-  const [state] = useState(() => new GalleryScreenState(config));
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingDispose.current);
-    // Disposed a task later: React's development checks unmount and mount a
-    // view again at once, and that must not close the holder the view keeps.
-    return () => {
-      pendingDispose.current = setTimeout(() => state.dispose(), 0);
-    };
-  }, [state]);
-  return state;
+  return useOwnedResource(
+    () => new GalleryScreenState(config),
+    (state) => state.dispose(),
+  );
 }
 
 /** The picture gallery: its grid of pictures inside the screen's shell. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HolderProvider, createHolderContext, useHolder, useHolderState } from './holderBindings';
 import { Cubit } from './StateHolder';
 
@@ -14,7 +14,6 @@ function Count() {
 
 describe('HolderProvider', () => {
   it('keeps its holder working through a Strict Mode remount and closes it once removed', async () => {
-    vi.useFakeTimers();
     const created: Cubit<number>[] = [];
     const create = () => {
       const cubit = new Cubit(0);
@@ -28,15 +27,15 @@ describe('HolderProvider', () => {
         </HolderProvider>
       </StrictMode>,
     );
-    act(() => vi.runAllTimers());
+    // A disposal the development remount failed to call off would have run by now.
+    await act(() => Promise.resolve());
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('1');
     const live = created.find((cubit) => cubit.state === 1);
     expect(live?.isClosed).toBe(false);
 
     view.unmount();
-    act(() => vi.runAllTimers());
+    await act(() => Promise.resolve());
     expect(live?.isClosed).toBe(true);
-    vi.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { Cubit } from './StateHolder';
+import { useOwnedResource } from './useOwnedResource';
 
 /**
  * React bindings for state holders. Each holder type gets its own context from
@@ -29,8 +30,6 @@ export function useOptionalHolder<H>(holder: HolderContext<H>): H | null {
   return useContext(holder.context);
 }
 
-const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();
-
 /**
  * Provides a holder that this provider creates on first render and closes when
  * it is removed (unless `value` is given, which the caller owns).
@@ -42,26 +41,10 @@ export function HolderProvider<H extends { close(): Promise<void> }>(props: {
   children?: ReactNode;
 }): ReactNode {
   const { holder, create, value, children } = props;
-  const [owned] = useState<H | null>(() => (value === undefined && create ? create() : null));
-  useEffect(() => {
-    if (!owned) return undefined;
-    // React may unmount and remount an effect at once (Strict Mode); close only
-    // when the provider stays removed past the current task.
-    const pending = pendingCloses.get(owned);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingCloses.delete(owned);
-    }
-    return () => {
-      pendingCloses.set(
-        owned,
-        setTimeout(() => {
-          pendingCloses.delete(owned);
-          void owned.close();
-        }, 0),
-      );
-    };
-  }, [owned]);
+  const owned = useOwnedResource<H | null>(
+    () => (value === undefined && create ? create() : null),
+    (made) => void made?.close(),
+  );
   const provided = value ?? owned;
   if (!provided) throw new Error(`HolderProvider for ${holder.name} needs create or value`);
   const Provider = holder.context.Provider;

@@ -34,10 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // A closed viewer closes its state holders a task later (so React's development remount can keep them):
-  // unmount and run that task here, so it cannot land in the next test.
   cleanup();
-  vi.runOnlyPendingTimers();
   vi.useRealTimers();
   resetDebugPrintHook();
 });

@@ -10,6 +10,7 @@ import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { useScreenTheme } from '../../ui/theme/screenTheme';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
+import { useOwnedResource } from '../../toolkit/useOwnedResource';
 import { useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
 import { heroTagOf } from '../heroTag';
@@ -72,19 +73,13 @@ class LiveViewerContext implements ViewerContext {
 
 /** The two holders of the picture actions, made on the first build and closed when the viewer goes. */
 function useViewerHolders(): { pictureViewerCubit: PictureViewerCubit; wallpaperCubit: WallpaperCubit } {
-  const [holders] = useState(() => ({ pictureViewerCubit: new PictureViewerCubit(), wallpaperCubit: new WallpaperCubit() }));
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingClose.current);
-    // Closed a task later: React's development checks unmount and mount a view at once.
-    return () => {
-      pendingClose.current = setTimeout(() => {
-        void holders.pictureViewerCubit.close();
-        void holders.wallpaperCubit.close();
-      }, 0);
-    };
-  }, [holders]);
-  return holders;
+  return useOwnedResource(
+    () => ({ pictureViewerCubit: new PictureViewerCubit(), wallpaperCubit: new WallpaperCubit() }),
+    (holders) => {
+      void holders.pictureViewerCubit.close();
+      void holders.wallpaperCubit.close();
+    },
+  );
 }
 
 /**
