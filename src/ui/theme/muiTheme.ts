@@ -3,6 +3,7 @@ import type { Theme, TypographyStyle, TypographyVariantsOptions } from '@mui/mat
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
+import { shapeCss } from '../../config/theme/ShapeBorder';
 import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
 import type { TextRole } from '../../config/theme/TextTheme';
 import { cssFontFamily } from '../../config/theme/webFont';
@@ -113,7 +114,7 @@ function createMuiThemeFor(theme: AppTheme): Theme {
         styleOverrides: {
           root: {
             backgroundColor: colorToRgba(card.color),
-            ...card.shape.toCss(),
+            ...shapeCss(card.shape),
           },
         },
       },
