@@ -19,7 +19,14 @@ export function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
-/** Deep value equality over records, arrays and primitives; anything else compares by identity. */
+/** A plain data object (an object literal), as the theme values are. */
+function isPlainData(value: unknown): value is { readonly [key: string]: unknown } {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** Deep value equality over records, plain data objects, arrays and primitives; anything else compares by identity. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -30,6 +37,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (isValueRecord(a) && isValueRecord(b)) {
     if (a.recordKind !== b.recordKind) return false;
     return valueEquals(a.recordFields(), b.recordFields());
+  }
+  if (isPlainData(a) && isPlainData(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
   }
   return false;
 }
@@ -73,6 +85,11 @@ export function valueHash(value: unknown): number {
   if (isValueRecord(value)) {
     let h = hashString(value.recordKind);
     for (const field of value.recordFields()) h = combine(h, valueHash(field));
+    return h;
+  }
+  if (isPlainData(value)) {
+    let h = 31;
+    for (const key of Object.keys(value).sort()) h = combine(combine(h, hashString(key)), valueHash(value[key]));
     return h;
   }
   if (typeof value === 'object' || typeof value === 'function') {

@@ -3,7 +3,6 @@ import { valueEquals } from '../../toolkit/ValueRecord';
 import { buildTelemetrySettings } from '../TelemetrySettings';
 import { buildAppTheme, buildScreenTheme } from '../theme/AppTheme';
 import { buildColorScheme } from '../theme/ColorScheme';
-import { EdgeInsets } from '../theme/EdgeInsets';
 import { AboutScreenConfig } from './AboutScreenConfig';
 import { AssetImage } from './AssetImage';
 import { DashboardScreenConfig } from './DashboardScreenConfig';
@@ -234,7 +233,7 @@ describe('tiles', () => {
     expect(tile).toBeInstanceOf(GalleryDashboardTile);
     expect(tile.pictureCountText).toBe('42');
     expect(tile.countInsets).toBe(tile.card.margin);
-    expect(tile.countInsets.equals(EdgeInsets.only({ top: 10 }))).toBe(true);
+    expect(tile.countInsets).toEqual({ left: 0, top: 10, right: 0, bottom: 0 });
     expect(tile.gridSpec.equals(new TileGridSpec(2, 2.0, undefined))).toBe(true);
   });
 
@@ -247,8 +246,8 @@ describe('tiles', () => {
     expect([card.title, card.backgroundColor, card.overlayColor, card.columnSpan, card.cellSpan]).toEqual(['Пеструшка', 0xffb5daea, 0x00f1f7f5, 2, 2]);
     expect(card.icon.equals(IconGlyph.fontAwesomeSolid(0xf302))).toBe(true);
     expect([card.iconTheme.color, card.iconTheme.size, card.iconTheme.opacity]).toEqual([0x00000000, 20, 1]);
-    expect(card.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xff000000, inherit: true });
-    expect(card.countStyle?.equals(card.titleStyle?.copyWith({ color: 0x00000000 }))).toBe(true);
+    expect(card.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xff000000 });
+    expect(card.countStyle).toEqual({ ...card.titleStyle, color: 0x00000000 });
     expect(card.countStyle?.color).toBe(0x00000000);
     expect([card.shape.radius, card.shape.side.color, card.shape.side.width, card.shape.side.strokeAlign]).toEqual([5, 0xff15473a, 1, 'inside']);
   });

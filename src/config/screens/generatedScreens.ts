@@ -1,11 +1,8 @@
 import { APP_TITLE, ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../appValues';
 import { createdOnFirstRead } from '../createdOnFirstRead';
 import { settings } from '../settings';
-import { EdgeInsets } from '../theme/EdgeInsets';
+import { insetsOnly } from '../theme/EdgeInsets';
 import { buildScreenTheme } from '../theme/AppTheme';
-import { IconThemeData } from '../theme/IconThemeData';
-import { BorderSide, RoundedRectangleBorder } from '../theme/ShapeBorder';
-import { TextStyle } from '../theme/TextStyle';
 import { webFontStyle } from '../theme/webFont';
 import { AboutScreenConfig } from './AboutScreenConfig';
 import { AssetImage } from './AssetImage';
@@ -53,14 +50,14 @@ export const buildGalleryScreenConfig = createdOnFirstRead(() => {
 export const buildGalleryDashboardTile = createdOnFirstRead(() => {
   const gallery = buildGalleryScreenConfig();
   // The card's margin and the count's insets are one and the same object.
-  const insets = EdgeInsets.only({ top: 10 });
-  const titleStyle = webFontStyle('Lato', new TextStyle({ fontSize: 20, fontWeight: 700, color: 0xff000000, fontStyle: 'normal' }));
+  const insets = insetsOnly({ top: 10 });
+  const titleStyle = webFontStyle('Lato', { fontSize: 20, fontWeight: 700, color: 0xff000000, fontStyle: 'normal' });
   const card = new GalleryTileCard({
-    iconTheme: new IconThemeData({ color: 0x00000000, size: 20, opacity: 1 }),
+    iconTheme: { color: 0x00000000, size: 20, opacity: 1 },
     coverImage: new AssetImage(GALLERY_COVER_IMAGE_PATH),
     margin: insets,
-    shape: new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1, 'solid', 'inside')),
-    countStyle: titleStyle.copyWith({ color: 0x00000000 }),
+    shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: 'inside' } },
+    countStyle: { ...titleStyle, color: 0x00000000 },
     titleStyle,
     target: gallery,
   });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../toolkit/ValueRecord';
 import { buildDashboardScreenConfig, buildGalleryScreenConfig } from '../screens/generatedScreens';
-import { buildAppTheme, screenThemeFrom } from './AppTheme';
+import { buildAppTheme, copyTheme, screenThemeFrom } from './AppTheme';
 import { colorToHex, colorToRgba, withOpacity } from './color';
-import { buildColorScheme, ColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
-import { IconThemeData } from './IconThemeData';
-import { TextTheme, textRoles } from './TextTheme';
-import { TextStyle } from './TextStyle';
+import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
+import type { ColorScheme } from './ColorScheme';
+import { shapeCss } from './ShapeBorder';
+import { mergeTextStyle } from './TextStyle';
+import { definedRoles, textRoles } from './TextTheme';
 import type { TextRole } from './TextTheme';
 
 const appTheme = buildAppTheme();
@@ -29,7 +30,7 @@ describe('colour helpers', () => {
 });
 
 describe('primary surface colours', () => {
-  const dark = new ColorScheme({ ...buildColorScheme(), brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee });
+  const dark: ColorScheme = { ...buildColorScheme(), brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
 
   it.each([
     ['the light scheme', buildColorScheme(), 0xfffaf506, 0xffffffff],
@@ -73,9 +74,9 @@ describe('app theme', () => {
   });
 
   it('has app styles for thirteen roles only; the other two come whole from the type scale', () => {
-    expect(appTheme.textTheme.definedRoles).toEqual(textRoles.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium'));
-    expect(appTheme.primaryTextTheme.definedRoles).toEqual(appTheme.textTheme.definedRoles);
-    expect(appTheme.textTheme.style('headlineLarge')).toBeUndefined();
+    expect(definedRoles(appTheme.textTheme)).toEqual(textRoles.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium'));
+    expect(definedRoles(appTheme.primaryTextTheme)).toEqual(definedRoles(appTheme.textTheme));
+    expect(appTheme.textTheme.headlineLarge).toBeUndefined();
   });
 
   it('sizes icons 20 at full opacity, black and white', () => {
@@ -87,7 +88,7 @@ describe('app theme', () => {
     const { color, shape } = appTheme.cardTheme;
     expect(color).toBe(0xffb5daea);
     expect([shape.radius, shape.side.color, shape.side.width, shape.side.style, shape.side.strokeAlign]).toEqual([5, 0xff15473a, 1, 'solid', 'inside']);
-    expect(shape.toCss()).toEqual({ borderRadius: '5px', border: '1px solid rgba(21, 71, 58, 1)', boxSizing: 'border-box' });
+    expect(shapeCss(shape)).toEqual({ borderRadius: '5px', border: '1px solid rgba(21, 71, 58, 1)', boxSizing: 'border-box' });
   });
 });
 
@@ -100,6 +101,7 @@ describe('screen themes', () => {
     expect(gallery).not.toBe(dashboard);
     expect(gallery).not.toBe(appTheme);
     for (const theme of [gallery, dashboard]) {
+      expect(theme).toStrictEqual(appTheme);
       expect(valueEquals(theme, appTheme)).toBe(true);
       expect(valueHash(theme)).toBe(valueHash(appTheme));
       expect(theme?.resolvedTextTheme).toEqual(appTheme.resolvedTextTheme);
@@ -107,13 +109,27 @@ describe('screen themes', () => {
     }
   });
 
+  it('differ in value once one nested value differs', () => {
+    const recoloured = copyTheme(gallery ?? appTheme, { iconTheme: { ...appTheme.iconTheme, color: 0xff00ff00 } });
+    expect(valueEquals(recoloured, appTheme)).toBe(false);
+    expect(valueEquals({ ...appTheme.iconTheme, extra: 1 }, appTheme.iconTheme)).toBe(false);
+  });
+
   it('take their primary text and icons from the app text and icon themes, recoloured, not from the primary ones', () => {
-    const skewed = appTheme.copyWith({
-      primaryTextTheme: new TextTheme({ bodyLarge: new TextStyle({ fontSize: 99, color: 0xff00ff00 }) }),
-      primaryIconTheme: new IconThemeData({ size: 99, color: 0xff00ff00 }),
+    const skewed = copyTheme(appTheme, {
+      primaryTextTheme: { bodyLarge: { fontSize: 99, color: 0xff00ff00 } },
+      primaryIconTheme: { size: 99, color: 0xff00ff00 },
     });
     const theme = screenThemeFrom(skewed, buildColorScheme());
     expect(theme.resolvedPrimaryTextTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 300, color: 0xffffffff });
     expect([theme.primaryIconTheme.size, theme.primaryIconTheme.color]).toEqual([20, 0xffffffff]);
+  });
+});
+
+describe('text style merging', () => {
+  it('puts what the upper style sets over the lower one and leaves the rest', () => {
+    const base = appTheme.resolvedTextTheme.titleLarge;
+    expect(mergeTextStyle(base, { fontFamily: 'Lato', fontWeight: 700, color: undefined })).toStrictEqual({ ...base, fontFamily: 'Lato', fontWeight: 700 });
+    expect(mergeTextStyle(base, undefined)).toBe(base);
   });
 });

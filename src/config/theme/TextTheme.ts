@@ -1,7 +1,6 @@
-import { Record } from '../../toolkit/ValueRecord';
 import type { Color } from './color';
-import { TextStyle } from './TextStyle';
-import type { ResolvedTextStyle } from './TextStyle';
+import { mergeTextStyle } from './TextStyle';
+import type { ResolvedTextStyle, TextStyle } from './TextStyle';
 
 /** The roles of the Material type scale, largest first. */
 export const textRoles = [
@@ -24,51 +23,32 @@ export const textRoles = [
 
 export type TextRole = (typeof textRoles)[number];
 
-export type TextStylesByRole = { readonly [R in TextRole]?: TextStyle };
+/** A style per type-scale role; a role may have none. */
+export type TextTheme = { readonly [R in TextRole]?: TextStyle };
 
 /** Every role with a style that a view can draw as it stands. */
 export type ResolvedTextTheme = { readonly [R in TextRole]: ResolvedTextStyle };
 
-/** A style per type-scale role; a role may have none. */
-export class TextTheme extends Record {
-  private readonly styles: TextStylesByRole;
-
-  constructor(styles: TextStylesByRole) {
-    super();
-    this.styles = Object.freeze({ ...styles });
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'TextTheme';
-  }
-
-  recordFields(): readonly unknown[] {
-    return textRoles.map((role) => this.styles[role]);
-  }
-
-  style(role: TextRole): TextStyle | undefined {
-    return this.styles[role];
-  }
-
-  /** The roles that have a style, in type-scale order. */
-  get definedRoles(): readonly TextRole[] {
-    return textRoles.filter((role) => this.styles[role] !== undefined);
-  }
-
-  /** Every style that exists takes `color`; roles without a style stay without one. */
-  recolor(color: Color): TextTheme {
-    const styles: { [R in TextRole]?: TextStyle } = {};
-    for (const role of this.definedRoles) styles[role] = this.styles[role]?.copyWith({ color });
-    return new TextTheme(styles);
-  }
+/** The roles of `theme` that have a style, in type-scale order. */
+export function definedRoles(theme: TextTheme): readonly TextRole[] {
+  return textRoles.filter((role) => theme[role] !== undefined);
 }
 
-const geometry = (fontSize: number, fontWeight: number, letterSpacing: number) =>
-  new TextStyle({ inherit: false, fontSize, fontWeight, letterSpacing, textBaseline: 'alphabetic' });
+/** Every style that exists takes `color`; roles without a style stay without one. */
+export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
+  const styles: { [R in TextRole]?: TextStyle } = {};
+  for (const role of definedRoles(theme)) styles[role] = Object.freeze({ ...theme[role], color });
+  return Object.freeze(styles);
+}
+
+/** A type-scale role's geometry: everything but the family and the colour. */
+export type TextGeometry = Omit<ResolvedTextStyle, 'fontFamily' | 'color'>;
+
+const geometry = (fontSize: number, fontWeight: number, letterSpacing: number): TextGeometry =>
+  Object.freeze({ fontSize, fontWeight, fontStyle: 'normal', letterSpacing, textBaseline: 'alphabetic' });
 
 /** The Material Design 2018 type scale for English-like scripts: sizes, weights, spacing, baseline. */
-export const englishLike2018 = new TextTheme({
+export const englishLike2018: { readonly [R in TextRole]: TextGeometry } = Object.freeze({
   displayLarge: geometry(96, 300, -1.5),
   displayMedium: geometry(60, 300, -0.5),
   displaySmall: geometry(48, 400, 0),
@@ -86,34 +66,29 @@ export const englishLike2018 = new TextTheme({
   labelSmall: geometry(10, 400, 1.5),
 });
 
-export interface TextCompletion {
-  /** The type scale's geometry (sizes, spacing, baseline). */
-  readonly geometry: TextTheme;
-  /** The family of a role the theme leaves without one. */
+/**
+ * The platform typography. The app is fixed to English (United States), so only
+ * the English-like geometry is ever used; the dense and tall sets are not modelled.
+ */
+export interface Typography {
+  /** The family of roles that no app style names. */
   readonly fontFamily: string;
-  /** The colour of a role the theme leaves without one. */
-  readonly color: Color;
+  readonly englishLike: { readonly [R in TextRole]: TextGeometry };
 }
+
+/** Material Design 2018 typography; the web build has Roboto on every platform. */
+export const material2018Typography: Typography = Object.freeze({ fontFamily: 'Roboto', englishLike: englishLike2018 });
 
 /**
  * The theme as a screen reads it: what a style sets wins, what it leaves unset
- * comes from the geometry, and a role without a style takes the geometry's.
+ * comes from the typography's geometry (family and colour from `color` and the
+ * typography), and a role without a style takes the geometry's.
  */
-export function completeTextTheme(theme: TextTheme, completion: TextCompletion): ResolvedTextTheme {
+export function completeTextTheme(theme: TextTheme, typography: Typography, color: Color): ResolvedTextTheme {
   const complete = {} as { [R in TextRole]: ResolvedTextStyle };
   for (const role of textRoles) {
-    const base = completion.geometry.style(role);
-    const own = theme.style(role);
-    const style = base ? base.merge(own) : (own ?? new TextStyle());
-    complete[role] = Object.freeze({
-      fontFamily: style.fontFamily ?? completion.fontFamily,
-      fontSize: style.fontSize ?? 14,
-      fontWeight: style.fontWeight ?? 400,
-      fontStyle: style.fontStyle ?? 'normal',
-      letterSpacing: style.letterSpacing ?? 0,
-      color: style.color ?? completion.color,
-      textBaseline: style.textBaseline ?? 'alphabetic',
-    });
+    const base: ResolvedTextStyle = { fontFamily: typography.fontFamily, color, ...typography.englishLike[role] };
+    complete[role] = Object.freeze(mergeTextStyle(base, theme[role]));
   }
   return Object.freeze(complete);
 }

@@ -5,7 +5,7 @@ import type { TextStyle } from './TextStyle';
  * are bundled (see fonts.ts), so nothing is fetched at run time.
  */
 export function webFontStyle(family: string, base: TextStyle): TextStyle {
-  return base.copyWith({ fontFamily: family });
+  return Object.freeze({ ...base, fontFamily: family });
 }
 
 /**

@@ -4,6 +4,8 @@ import { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboar
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
+import { insetsCss } from '../../config/theme/EdgeInsets';
+import { shapeCss } from '../../config/theme/ShapeBorder';
 import { TITLE_SPACING } from '../../ui/appBar/AppBarSurface';
 import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
 import { textStyleCss } from '../../ui/theme/textStyleCss';
@@ -98,7 +100,7 @@ export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame
  */
 function coverCss(id: string, tile: GalleryDashboardTile): string[] {
   const card = tile.card;
-  const shape = card.shape.toCss();
+  const shape = shapeCss(card.shape);
   const grid = `${id}>div`;
   const cell = `${grid}>div`;
   const box = `${cell}>div`;
@@ -106,7 +108,7 @@ function coverCss(id: string, tile: GalleryDashboardTile): string[] {
   const top = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
   return [
     `${grid}{position:absolute;left:0;right:0;top:${top};display:grid;grid-template-columns:repeat(${GRID_COLUMNS},minmax(0,1fr));align-items:start}`,
-    `${cell}{${declarations(tileCellCss(tile.gridSpec))};padding:${card.margin.toCss()};box-sizing:border-box}`,
+    `${cell}{${declarations(tileCellCss(tile.gridSpec))};padding:${insetsCss(card.margin)};box-sizing:border-box}`,
     `${box}{position:relative;height:100%;overflow:hidden;${declarations({ backgroundColor: colorToRgba(card.backgroundColor), borderRadius: shape.borderRadius })}}`,
     `${box}>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `${box}>i{position:absolute;inset:0;${declarations(shape)}}`,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DrawerMenuConfig, DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
 import { buildDashboardScreenConfig, buildGalleryScreenConfig } from '../../config/screens/generatedScreens';
 import { buildAppTheme } from '../../config/theme/AppTheme';
+import { definedRoles } from '../../config/theme/TextTheme';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DrawerMenuView } from './DrawerMenuView';
 import { drawerTheme } from './drawerTheme';
@@ -34,8 +35,8 @@ describe('drawerTheme', () => {
     const { theme, divider } = drawerTheme(current);
     expect(theme.textTheme).toBe(current.textTheme);
     expect(theme.iconTheme).toBe(current.iconTheme);
-    expect(theme.primaryTextTheme.definedRoles).toEqual(['headlineSmall', 'titleMedium']);
-    expect(theme.primaryTextTheme.style('headlineSmall')).toBe(current.primaryTextTheme.style('headlineSmall'));
+    expect(definedRoles(theme.primaryTextTheme)).toEqual(['headlineSmall', 'titleMedium']);
+    expect(theme.primaryTextTheme.headlineSmall).toBe(current.primaryTextTheme.headlineSmall);
     expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 });

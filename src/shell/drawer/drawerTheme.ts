@@ -1,11 +1,7 @@
-import { themeColorsFrom } from '../../config/theme/AppTheme';
+import { copyTheme, themeColorsFrom } from '../../config/theme/AppTheme';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { CardThemeData } from '../../config/theme/CardThemeData';
 import { withOpacity } from '../../config/theme/color';
 import type { Color } from '../../config/theme/color';
-import { BorderSide, RoundedRectangleBorder } from '../../config/theme/ShapeBorder';
-import { TextTheme } from '../../config/theme/TextTheme';
-import type { TextStylesByRole } from '../../config/theme/TextTheme';
 
 /** How dividers are drawn in the drawer. */
 export interface DividerStyle {
@@ -26,19 +22,18 @@ export interface DrawerTheme {
  */
 export function drawerTheme(current: AppTheme): DrawerTheme {
   const scheme = current.colorScheme;
-  const primaryStyles: TextStylesByRole = {
-    headlineSmall: current.primaryTextTheme.style('headlineSmall'),
-    titleMedium: current.primaryTextTheme.style('titleMedium'),
-  };
-  const theme = current.copyWith({
+  const theme = copyTheme(current, {
     ...themeColorsFrom(scheme),
     typography: current.typography,
     textTheme: current.textTheme,
-    primaryTextTheme: new TextTheme(primaryStyles),
+    primaryTextTheme: Object.freeze({
+      headlineSmall: current.primaryTextTheme.headlineSmall,
+      titleMedium: current.primaryTextTheme.titleMedium,
+    }),
     iconTheme: current.iconTheme,
     primaryIconTheme: current.primaryIconTheme,
     // The derivation's own card look: nothing in the drawer is a card.
-    cardTheme: new CardThemeData(scheme.surface, new RoundedRectangleBorder(4, new BorderSide(0x00000000, 0, 'none'))),
+    cardTheme: { color: scheme.surface, shape: { radius: 4, side: { color: 0x00000000, width: 0, style: 'none', strokeAlign: 'inside' } } },
   });
   return { theme, divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 } };
 }

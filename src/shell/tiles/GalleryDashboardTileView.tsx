@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
 import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { mergeTextStyle, textStyleCss } from '../../ui/theme/textStyleCss';
+import { mergeTextStyle } from '../../config/theme/TextStyle';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { GalleryTileCardView } from './GalleryTileCardView';
 
 /** Space round the count on every side, beyond the tile's count insets. */

@@ -3,11 +3,14 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
 import { colorToRgba } from '../../config/theme/color';
+import { insetsCss } from '../../config/theme/EdgeInsets';
+import { shapeCss } from '../../config/theme/ShapeBorder';
+import { mergeTextStyle } from '../../config/theme/TextStyle';
 import { pictureCopyManifest } from '../../platform/assets/pictureCopies';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { resolveIconTheme } from '../../ui/iconTheme';
 import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { mergeTextStyle, textStyleCss } from '../../ui/theme/textStyleCss';
+import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { coverPictureSources } from './coverPictureSources';
 
 /** The icon box keeps at least this much room when the icon theme gives no size. */
@@ -65,9 +68,9 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
     ? mergeTextStyle(text.bodyMedium, card.titleStyle)
     : { ...text.titleLarge, color: onSurface };
   const icons = resolveIconTheme(card.iconTheme);
-  const shape = card.shape.toCss();
+  const shape = shapeCss(card.shape);
   return (
-    <div data-tile-card={card.key} style={{ height: '100%', padding: card.margin.toCss(), boxSizing: 'border-box' }}>
+    <div data-tile-card={card.key} style={{ height: '100%', padding: insetsCss(card.margin), boxSizing: 'border-box' }}>
       <div
         style={{
           position: 'relative',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme } from '../../config/theme/AppTheme';
+import { buildAppTheme, copyTheme } from '../../config/theme/AppTheme';
 import { appBarElevation } from './appBarElevation';
 
 describe('appBarElevation', () => {
@@ -9,7 +9,7 @@ describe('appBarElevation', () => {
     [0x00fafa06, 0],
     [0x00000000, 0],
   ])('gives %s a bar elevation of %s', (primaryColor, expected) => {
-    expect(appBarElevation(buildAppTheme().copyWith({ primaryColor }))).toBe(expected);
+    expect(appBarElevation(copyTheme(buildAppTheme(), { primaryColor }))).toBe(expected);
   });
 
   it('keeps the standard elevation with the app theme', () => {

@@ -3,9 +3,11 @@ import type { Theme, TypographyStyle, TypographyVariantsOptions } from '@mui/mat
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
+import { shapeCss } from '../../config/theme/ShapeBorder';
 import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
 import type { TextRole } from '../../config/theme/TextTheme';
 import { cssFontFamily } from '../../config/theme/webFont';
+import { textStyleCss } from './textStyleCss';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -67,15 +69,9 @@ export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.
  * screen background, white on an app bar), as the two text themes say.
  */
 function variantStyle(style: ResolvedTextStyle): TypographyStyle {
-  return {
-    fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    letterSpacing: `${style.letterSpacing}px`,
-    // The system's texts are shown as written; MUI would upper-case buttons and overlines.
-    textTransform: 'none',
-  };
+  const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = textStyleCss(style);
+  // The system's texts are shown as written; MUI would upper-case buttons and overlines.
+  return { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing, textTransform: 'none' };
 }
 
 function typographyOf(theme: AppTheme): TypographyVariantsOptions {
@@ -113,7 +109,7 @@ function createMuiThemeFor(theme: AppTheme): Theme {
         styleOverrides: {
           root: {
             backgroundColor: colorToRgba(card.color),
-            ...card.shape.toCss(),
+            ...shapeCss(card.shape),
           },
         },
       },
