@@ -1,9 +1,14 @@
+import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { platform } from '../platform/Platform';
 import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 
-/** The process-wide services holder, created first in `main` and kept by the app view. */
+/**
+ * The services holder, created first in `main` and kept by the app view. It
+ * owns the pieces that live as long as the app; tests make their own.
+ */
 export class AppServices {
   preferences: Promise<PreferencesStore> | undefined;
+  readonly providerRegistry = new ProviderRegistry();
 }
 
 /** Starts the preferences load; nothing waits for it here. */

@@ -1,7 +1,7 @@
 import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/AppConfig';
 import { isAndroid, isIos, platform } from '../../platform/Platform';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
 import { BannerAdRegistry } from './BannerAdRegistry';
@@ -17,12 +17,17 @@ export type ServiceStartupConfig = Pick<
   'auxiliaryProviders' | 'bannerAdUnits' | 'interstitialAdUnits' | 'interstitialDelayMs' | 'telemetry'
 >;
 
+/** The registries start-up fills; the app's services object owns them. */
+export interface ServiceRegistries {
+  readonly providerRegistry: ProviderRegistry;
+}
+
 /**
  * Brings the app's services up before the first frame: the interstitial
  * controller and telemetry, the device check, tracking authorisation on iOS,
  * the ad network, and the ad units' registration for navigations and banners.
  */
-export async function startServices(config: ServiceStartupConfig): Promise<void> {
+export async function startServices(config: ServiceStartupConfig, registries: ServiceRegistries): Promise<void> {
   const controller = new InterstitialController();
   // Becomes the process-wide client and sends its first ping without waiting for it.
   new TelemetryClient(controller, config.telemetry);
@@ -60,7 +65,7 @@ export async function startServices(config: ServiceStartupConfig): Promise<void>
     for (const provider of auxiliary.providers) provider.activate();
   }
 
-  const registry = ProviderRegistry.instance;
+  const registry = registries.providerRegistry;
   if (config.interstitialAdUnits.length > 0) {
     controller.managers.push(...config.interstitialAdUnits);
     registry.members.push(controller);

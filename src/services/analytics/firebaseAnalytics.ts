@@ -3,7 +3,7 @@ import { platform } from '../../platform/Platform';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -58,8 +58,8 @@ export class FirebaseAnalyticsProvider implements ProviderRegistryMember {
   }
 }
 
-export function registerFirebaseAnalyticsProvider(_result?: unknown): void {
-  ProviderRegistry.instance.members.push(FirebaseAnalyticsProvider.instance);
+export function registerFirebaseAnalyticsProvider(registry: ProviderRegistry): void {
+  registry.members.push(FirebaseAnalyticsProvider.instance);
 }
 
 export function logFirebaseInitFailure(error: unknown): void {
