@@ -6,7 +6,6 @@ import { AppConfigContext } from '../ui/AppConfigContext';
 import { muiThemeOf } from '../ui/theme/muiTheme';
 import { platform } from '../platform/Platform';
 import { showLaunchNoticeOnce } from '../shell/launchNotice/showLaunchNoticeOnce';
-import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import { RouteHandlerObserver } from '../navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
 import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
@@ -88,7 +87,7 @@ function startAppRootState(config: AppConfig, services: AppServices, navigatorKe
   // An address naming another route opens it over the start route, as a tap would.
   runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config), config, navigatorKey.navigator, services.providerRegistry));
   try {
-    RatePromptManager.instance.init(config);
+    services.ratePromptManager.init(config);
   } catch (error) {
     reportUncaught(error);
   }

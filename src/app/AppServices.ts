@@ -1,5 +1,8 @@
 import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { platform } from '../platform/Platform';
+import { AuxiliaryProviderRegistry } from '../services/ads/AuxiliaryProviderRegistry';
+import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 
 /**
@@ -9,6 +12,9 @@ import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 export class AppServices {
   preferences: Promise<PreferencesStore> | undefined;
   readonly providerRegistry = new ProviderRegistry();
+  readonly ratePromptManager = new RatePromptManager();
+  readonly bannerAdRegistry = new BannerAdRegistry();
+  readonly auxiliaryProviderRegistry = new AuxiliaryProviderRegistry();
 }
 
 /** Starts the preferences load; nothing waits for it here. */

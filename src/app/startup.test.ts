@@ -4,7 +4,6 @@ import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
 import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
-import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
 import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { AppConfig } from '../config/AppConfig';
@@ -18,7 +17,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
-  BannerAdRegistry.resetForTests();
   FirebaseAnalyticsProvider.resetForTests();
   resetPreferencesCacheForTests();
 });
@@ -147,7 +145,7 @@ describe('start-up', () => {
     const started = attach.mock.calls[0]![1];
     // Nothing of the ads started: no network, no interstitial controller or banner registry to offer screens to.
     expect(fake.ads.initializeCalls).toBe(0);
-    expect(BannerAdRegistry.instance.units).toEqual([]);
+    expect(started.bannerAdRegistry.units).toEqual([]);
     expect(started.providerRegistry.members).toEqual([FirebaseAnalyticsProvider.instance]);
     // The rest of the launch runs as usual.
     expect(fake.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);

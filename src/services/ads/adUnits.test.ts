@@ -24,8 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BannerAdRegistry.resetForTests();
-  AuxiliaryProviderRegistry.resetForTests();
   resetTelemetryClientForTests();
   vi.useRealTimers();
 });
@@ -38,7 +36,11 @@ describe('generated ad units', () => {
     expect(() => manager?.controller).toThrow(`The interstitial manager of "${settings.interstitialAdUnitId}" has no controller yet`);
     expect(() => banner?.registry).toThrow(`The banner unit "${settings.bannerAdUnitId}" is not registered yet`);
 
-    const registries = { providerRegistry: new ProviderRegistry() };
+    const registries = {
+      providerRegistry: new ProviderRegistry(),
+      bannerAdRegistry: new BannerAdRegistry(),
+      auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
+    };
     await startServices({
       auxiliaryProviders: buildAuxiliaryProviders(),
       bannerAdUnits: buildBannerAdUnits(),

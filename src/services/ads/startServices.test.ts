@@ -69,7 +69,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   steps = [];
-  registries = { providerRegistry: new ProviderRegistry() };
+  registries = {
+    providerRegistry: new ProviderRegistry(),
+    bannerAdRegistry: new BannerAdRegistry(),
+    auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
+  };
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
   });
@@ -77,8 +81,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BannerAdRegistry.resetForTests();
-  AuxiliaryProviderRegistry.resetForTests();
   resetTelemetryClientForTests();
   vi.useRealTimers();
 });
@@ -94,12 +96,12 @@ describe('startServices', () => {
     const [controller, banners, ...rest] = registries.providerRegistry.members;
     expect(rest).toEqual([]);
     expect(controller).toBeInstanceOf(InterstitialController);
-    expect(banners).toBe(BannerAdRegistry.instance);
+    expect(banners).toBe(registries.bannerAdRegistry);
     expect(controller).toMatchObject({ managers: [interstitial], delayMs: 120_000, started: true, counter: 0 });
     expect(interstitial.controller).toBe(controller);
     expect(fake.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([interstitial.adUnitId]);
-    expect(BannerAdRegistry.instance.units).toEqual([banner]);
-    expect(banner.registry).toBe(BannerAdRegistry.instance);
+    expect(registries.bannerAdRegistry.units).toEqual([banner]);
+    expect(banner.registry).toBe(registries.bannerAdRegistry);
     expect(telemetryClientInstance().interstitialController).toBe(controller);
   });
 
@@ -129,7 +131,7 @@ describe('startServices', () => {
       'aux1.activate',
       'aux2.activate',
     ]);
-    expect(AuxiliaryProviderRegistry.instance.providers).toEqual([first, second]);
+    expect(registries.auxiliaryProviderRegistry.providers).toEqual([first, second]);
     expect(fake.ads.initializeCalls).toBe(0);
   });
 
@@ -154,7 +156,7 @@ describe('startServices', () => {
     await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries);
     expect(fake.ads.initializeCalls).toBe(initializations);
     expect(registries.providerRegistry.members).toHaveLength(initializations === 0 ? 0 : 2);
-    expect(BannerAdRegistry.instance.units).toHaveLength(initializations);
+    expect(registries.bannerAdRegistry.units).toHaveLength(initializations);
     expect(fake.ads.interstitialLoads).toHaveLength(initializations);
     // The telemetry client stays either way.
     expect(fake.http.requests[0]?.url).toContain('/v3/ping/');

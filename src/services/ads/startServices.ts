@@ -3,8 +3,8 @@ import type { AppConfig } from '../../config/AppConfig';
 import { isAndroid, isIos, platform } from '../../platform/Platform';
 import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import type { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
+import type { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
 import { ProviderSetupHook } from './ProviderSetupHook';
 
@@ -20,6 +20,8 @@ export type ServiceStartupConfig = Pick<
 /** The registries start-up fills; the app's services object owns them. */
 export interface ServiceRegistries {
   readonly providerRegistry: ProviderRegistry;
+  readonly bannerAdRegistry: BannerAdRegistry;
+  readonly auxiliaryProviderRegistry: AuxiliaryProviderRegistry;
 }
 
 /**
@@ -60,7 +62,7 @@ export async function startServices(config: ServiceStartupConfig, registries: Se
   }
 
   if (config.auxiliaryProviders.length > 0) {
-    const auxiliary = AuxiliaryProviderRegistry.instance;
+    const auxiliary = registries.auxiliaryProviderRegistry;
     auxiliary.providers.push(...config.auxiliaryProviders);
     for (const provider of auxiliary.providers) provider.activate();
   }
@@ -75,7 +77,7 @@ export async function startServices(config: ServiceStartupConfig, registries: Se
   }
 
   if (config.bannerAdUnits.length > 0) {
-    const banners = BannerAdRegistry.instance;
+    const banners = registries.bannerAdRegistry;
     banners.units.push(...config.bannerAdUnits);
     registry.members.push(banners);
     for (const unit of banners.units) unit.registry = banners;
