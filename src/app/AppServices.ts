@@ -2,6 +2,7 @@ import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { platform } from '../platform/Platform';
 import { AuxiliaryProviderRegistry } from '../services/ads/AuxiliaryProviderRegistry';
 import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import type { FirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 
@@ -15,6 +16,8 @@ export class AppServices {
   readonly ratePromptManager = new RatePromptManager();
   readonly bannerAdRegistry = new BannerAdRegistry();
   readonly auxiliaryProviderRegistry = new AuxiliaryProviderRegistry();
+  /** Made once Firebase has started; stays unset when it fails to. */
+  firebaseAnalyticsProvider: FirebaseAnalyticsProvider | undefined;
 }
 
 /** Starts the preferences load; nothing waits for it here. */

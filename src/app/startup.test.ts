@@ -17,7 +17,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
-  FirebaseAnalyticsProvider.resetForTests();
   resetPreferencesCacheForTests();
 });
 
@@ -102,12 +101,14 @@ describe('start-up', () => {
   it('joins the Firebase provider on success and logs a failure otherwise', async () => {
     const joined = await startedServices();
     // After the members that the service start-up registered.
-    expect(joined.providerRegistry.members.at(-1)).toBe(FirebaseAnalyticsProvider.instance);
+    expect(joined.firebaseAnalyticsProvider).toBeInstanceOf(FirebaseAnalyticsProvider);
+    expect(joined.providerRegistry.members.at(-1)).toBe(joined.firebaseAnalyticsProvider);
 
     fake.firebase.failWith = new Error('no config');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failed = await startedServices();
-    expect(failed.providerRegistry.members).not.toContain(FirebaseAnalyticsProvider.instance);
+    expect(failed.firebaseAnalyticsProvider).toBeUndefined();
+    expect(failed.providerRegistry.members.some((member) => member instanceof FirebaseAnalyticsProvider)).toBe(false);
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
       expect.arrayContaining([expect.stringContaining('Firebase init(analytics) failed'), expect.stringContaining('no config')]),
     );
@@ -146,7 +147,8 @@ describe('start-up', () => {
     // Nothing of the ads started: no network, no interstitial controller or banner registry to offer screens to.
     expect(fake.ads.initializeCalls).toBe(0);
     expect(started.bannerAdRegistry.units).toEqual([]);
-    expect(started.providerRegistry.members).toEqual([FirebaseAnalyticsProvider.instance]);
+    expect(started.providerRegistry.members).toEqual([started.firebaseAnalyticsProvider]);
+    expect(started.firebaseAnalyticsProvider).toBeInstanceOf(FirebaseAnalyticsProvider);
     // The rest of the launch runs as usual.
     expect(fake.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
   });

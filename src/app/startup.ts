@@ -52,7 +52,9 @@ export function startAnalyticsSession(config: AppConfig): void {
 export function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
   platform()
     .firebase.initializeApp()
-    .then(() => registerFirebaseAnalyticsProvider(services.providerRegistry))
+    .then(() => {
+      services.firebaseAnalyticsProvider = registerFirebaseAnalyticsProvider(services.providerRegistry);
+    })
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);
   markRootViewAttached();
