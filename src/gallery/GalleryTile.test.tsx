@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { AppServices } from '../app/AppServices';
 import type { ProviderRegistryMember } from '../navigation/ProviderRegistryMember';
 import { GalleryTile } from './GalleryTile';
+import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { nextTask } from '../testSupport/async';
 
@@ -23,6 +24,12 @@ class RecordingMember implements ProviderRegistryMember {
   }
   onNavigated(): void {}
 }
+
+// The viewer's code is large; have it loaded before the tests, so a busy machine
+// spends that time here rather than inside a test's own time limit.
+beforeAll(async () => {
+  await preloadPictureViewer();
+});
 
 describe('GalleryTile', () => {
   it('opens an unnamed page of the picture at its index, offering the gallery as destination first', async () => {
