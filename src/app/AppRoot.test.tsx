@@ -7,7 +7,6 @@ import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
 import { TEST_TELEMETRY } from '../services/ads/adsTestFixtures';
 import { resetTelemetryClientForTests, TelemetryClient } from '../services/telemetry/TelemetryClient';
-import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './AppServices';
@@ -30,7 +29,6 @@ beforeEach(() => {
   installPlatform(fake);
   errors = [];
   installGuardedErrorHandler((error) => void errors.push(error));
-  RatePromptManager.resetForTests();
   // The service start-up makes the client before the root view is attached.
   client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
   restoreViews = registerScreenViews({
@@ -49,8 +47,10 @@ afterEach(async () => {
   uninstallGuardedErrorHandler();
 });
 
+let services: AppServices;
+
 function renderRoot() {
-  const services = new AppServices();
+  services = new AppServices();
   initAppServices(services);
   return render(
     <StrictMode>
@@ -64,7 +64,7 @@ describe('AppRoot', () => {
     renderRoot();
     await act(nextTask);
     screen.getByText('/dashboard_1677573707_d5dcdf393a');
-    expect(RatePromptManager.instance.settings.enabled).toBe(true);
+    expect(services.ratePromptManager.settings.enabled).toBe(true);
     expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
     // A second init of the rate prompt would have failed into the guarded handler.
     expect(errors).toEqual([]);

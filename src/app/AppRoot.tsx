@@ -6,8 +6,6 @@ import { AppConfigContext } from '../ui/AppConfigContext';
 import { muiThemeOf } from '../ui/theme/muiTheme';
 import { platform } from '../platform/Platform';
 import { showLaunchNoticeOnce } from '../shell/launchNotice/showLaunchNoticeOnce';
-import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { RouteHandlerObserver } from '../navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
 import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
@@ -17,6 +15,7 @@ import { useOwnedResource } from '../toolkit/useOwnedResource';
 import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import type { AppServices } from './AppServices';
+import { AppServicesProvider } from './AppServicesProvider';
 import { buildScreen } from './ScreenRoute';
 import { openDeepLink } from './openDeepLink';
 
@@ -32,11 +31,11 @@ export class ErrorReportingNavigationObserver implements NavigatorObserver {
 }
 
 /** The navigator observers of the app frame, in their fixed order. */
-export function buildNavigatorObservers(config: AppConfig): NavigatorObserver[] {
+export function buildNavigatorObservers(config: AppConfig, services: AppServices): NavigatorObserver[] {
   return [
     new RouteOrientationObserver(),
     new ErrorReportingNavigationObserver(),
-    new RouteHandlerObserver(ProviderRegistry.instance, config.screenEntries),
+    new RouteHandlerObserver(services.providerRegistry, config.screenEntries),
   ];
 }
 
@@ -63,12 +62,12 @@ export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNo
 }
 
 /** The app view's state: its navigator, made once before the first build. */
-function initAppRootState(config: AppConfig, _services: AppServices): NavigatorKey {
+function initAppRootState(config: AppConfig, services: AppServices): NavigatorKey {
   const navigatorKey = new NavigatorKey(
     new Navigator({
       routes: buildRouteTable(config),
       initialRoute: config.startRoute,
-      observers: buildNavigatorObservers(config),
+      observers: buildNavigatorObservers(config, services),
       onExit: () => platform().systemBack.exitApp(),
     }),
   );
@@ -83,13 +82,13 @@ const startedStates = new WeakSet<NavigatorKey>();
  * state initialiser, which React may call twice (Strict Mode); a second
  * `RatePromptManager.init` would fail.
  */
-function startAppRootState(config: AppConfig, navigatorKey: NavigatorKey): void {
+function startAppRootState(config: AppConfig, services: AppServices, navigatorKey: NavigatorKey): void {
   if (startedStates.has(navigatorKey)) return;
   startedStates.add(navigatorKey);
   // An address naming another route opens it over the start route, as a tap would.
-  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config), config, navigatorKey.navigator));
+  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config), config, navigatorKey.navigator, services.providerRegistry));
   try {
-    RatePromptManager.instance.init(config);
+    services.ratePromptManager.init(config);
   } catch (error) {
     reportUncaught(error);
   }
@@ -111,7 +110,7 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
   // The state is made once, before the first build, with its own navigator.
   const navigatorKey = useOwnedResource(() => initAppRootState(config, services), disposeAppRootState);
 
-  useEffect(() => startAppRootState(config, navigatorKey), [config, navigatorKey]);
+  useEffect(() => startAppRootState(config, services, navigatorKey), [config, services, navigatorKey]);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;
@@ -125,7 +124,9 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
 
   return (
     <ReportingErrorBoundary>
-      <AppConfigContext value={config}>{buildApp(config, navigatorKey)}</AppConfigContext>
+      <AppConfigContext value={config}>
+        <AppServicesProvider services={services}>{buildApp(config, navigatorKey)}</AppServicesProvider>
+      </AppConfigContext>
     </ReportingErrorBoundary>
   );
 }

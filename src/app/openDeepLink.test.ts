@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE } from '../config/appValues';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
@@ -13,16 +13,17 @@ import { openDeepLink } from './openDeepLink';
 const GALLERY_ROUTE = '/photogallery_1677574083_7e785df593';
 
 let fake: FakePlatform;
+let registry: ProviderRegistry;
 let offered: string[];
 let counted: string[];
 
 beforeEach(() => {
   fake = createFakePlatform('web');
   installPlatform(fake);
-  ProviderRegistry.resetForTests();
+  registry = new ProviderRegistry();
   offered = [];
   counted = [];
-  ProviderRegistry.instance.members.push({
+  registry.members.push({
     offerNavigation: (destination: ScreenConfig) => {
       offered.push(destination.route);
       return Promise.resolve(false);
@@ -31,13 +32,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => ProviderRegistry.resetForTests());
-
 function opened(hash: string) {
   const config = buildAppConfig();
   const routes = buildRouteTable(config);
   const navigator = new Navigator({ routes, initialRoute: config.startRoute });
-  const answer = openDeepLink(hash, routes, config, navigator);
+  const answer = openDeepLink(hash, routes, config, navigator, registry);
   return { answer, navigator, names: () => navigator.stack.map((route) => route.name), start: config.startRoute };
 }
 

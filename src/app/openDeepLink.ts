@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import { ABOUT_ROUTE } from '../config/appValues';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { openAboutScreen } from '../shell/openAboutScreen';
 import { initialStackFromLocation } from '../toolkit/navigator';
 import type { Navigator, RouteTable } from '../toolkit/navigator';
@@ -11,7 +11,13 @@ import type { Navigator, RouteTable } from '../toolkit/navigator';
  * screen through the navigation dispatch, so it is logged and counted like any
  * other navigation. Answers whether the address named such a screen.
  */
-export function openDeepLink(hash: string, routes: RouteTable, config: AppConfig, navigator: Navigator): boolean {
+export function openDeepLink(
+  hash: string,
+  routes: RouteTable,
+  config: AppConfig,
+  navigator: Navigator,
+  registry: ProviderRegistry,
+): boolean {
   const [, name] = initialStackFromLocation(hash, routes, config.startRoute);
   if (name === undefined) return false;
   if (name === ABOUT_ROUTE) {
@@ -20,6 +26,6 @@ export function openDeepLink(hash: string, routes: RouteTable, config: AppConfig
   }
   const destination = config.screenEntries.find((entry) => entry.screenConfig.route === name)?.screenConfig;
   if (!destination) return false;
-  void ProviderRegistry.instance.openScreen(destination, null, navigator);
+  void registry.openScreen(destination, null, navigator);
   return true;
 }

@@ -2,10 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
-import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
 import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { AppConfig } from '../config/AppConfig';
@@ -19,9 +17,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
-  ProviderRegistry.resetForTests();
-  BannerAdRegistry.resetForTests();
-  FirebaseAnalyticsProvider.resetForTests();
   resetPreferencesCacheForTests();
 });
 
@@ -29,6 +24,15 @@ afterEach(() => {
   uninstallGuardedErrorHandler();
   resetDebugPrintHook();
 });
+
+/** Runs `main` and answers the services object it handed to the root view. */
+async function startedServices(): Promise<AppServices> {
+  let attached: AppServices | undefined;
+  await main({ attachRootView: (_config, services) => void (attached = services) });
+  await nextTask();
+  if (!attached) throw new Error('the root view was not attached');
+  return attached;
+}
 
 describe('start-up', () => {
   it('returns from main before the services have started; the root view waits for them', async () => {
@@ -95,17 +99,16 @@ describe('start-up', () => {
   });
 
   it('joins the Firebase provider on success and logs a failure otherwise', async () => {
-    await main({ attachRootView: () => undefined });
-    await nextTask();
+    const joined = await startedServices();
     // After the members that the service start-up registered.
-    expect(ProviderRegistry.instance.members.at(-1)).toBe(FirebaseAnalyticsProvider.instance);
+    expect(joined.firebaseAnalyticsProvider).toBeInstanceOf(FirebaseAnalyticsProvider);
+    expect(joined.providerRegistry.members.at(-1)).toBe(joined.firebaseAnalyticsProvider);
 
-    ProviderRegistry.resetForTests();
     fake.firebase.failWith = new Error('no config');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await main({ attachRootView: () => undefined });
-    await nextTask();
-    expect(ProviderRegistry.instance.members).not.toContain(FirebaseAnalyticsProvider.instance);
+    const failed = await startedServices();
+    expect(failed.firebaseAnalyticsProvider).toBeUndefined();
+    expect(failed.providerRegistry.members.some((member) => member instanceof FirebaseAnalyticsProvider)).toBe(false);
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
       expect.arrayContaining([expect.stringContaining('Firebase init(analytics) failed'), expect.stringContaining('no config')]),
     );
@@ -135,15 +138,17 @@ describe('start-up', () => {
     fake = createFakePlatform(kind);
     installPlatform(fake);
     breakIt(fake);
-    const attach = vi.fn();
+    const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
     await main({ attachRootView: attach });
     await nextTask();
     expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual([message]);
     expect(attach).toHaveBeenCalledTimes(1);
+    const started = attach.mock.calls[0]![1];
     // Nothing of the ads started: no network, no interstitial controller or banner registry to offer screens to.
     expect(fake.ads.initializeCalls).toBe(0);
-    expect(BannerAdRegistry.instance.units).toEqual([]);
-    expect(ProviderRegistry.instance.members).toEqual([FirebaseAnalyticsProvider.instance]);
+    expect(started.bannerAdRegistry.units).toEqual([]);
+    expect(started.providerRegistry.members).toEqual([started.firebaseAnalyticsProvider]);
+    expect(started.firebaseAnalyticsProvider).toBeInstanceOf(FirebaseAnalyticsProvider);
     // The rest of the launch runs as usual.
     expect(fake.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
   });

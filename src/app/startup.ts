@@ -52,7 +52,9 @@ export function startAnalyticsSession(config: AppConfig): void {
 export function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
   platform()
     .firebase.initializeApp()
-    .then(registerFirebaseAnalyticsProvider)
+    .then(() => {
+      services.firebaseAnalyticsProvider = registerFirebaseAnalyticsProvider(services.providerRegistry);
+    })
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);
   markRootViewAttached();
@@ -60,7 +62,7 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
 }
 
 export function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
-  startServices(config).then(
+  startServices(config, services).then(
     (result) => launchApp(config, services, hooks, result),
     (error: unknown) => {
       // Reported, and the app still opens: whatever ads had not started by then stay off

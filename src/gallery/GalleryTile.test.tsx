@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import { AppServices } from '../app/AppServices';
 import type { ProviderRegistryMember } from '../navigation/ProviderRegistryMember';
 import { GalleryTile } from './GalleryTile';
+import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { nextTask } from '../testSupport/async';
 
@@ -24,19 +25,18 @@ class RecordingMember implements ProviderRegistryMember {
   onNavigated(): void {}
 }
 
-beforeEach(() => {
-  ProviderRegistry.resetForTests();
-});
-
-afterEach(() => {
-  ProviderRegistry.resetForTests();
+// The viewer's code is large; have it loaded before the tests, so a busy machine
+// spends that time here rather than inside a test's own time limit.
+beforeAll(async () => {
+  await preloadPictureViewer();
 });
 
 describe('GalleryTile', () => {
   it('opens an unnamed page of the picture at its index, offering the gallery as destination first', async () => {
     const member = new RecordingMember(false);
-    ProviderRegistry.instance.members.push(member);
-    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={9} screenConfig={config} />);
+    const services = new AppServices();
+    services.providerRegistry.members.push(member);
+    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={9} screenConfig={config} />, { services });
     fireEvent.click(screen.getByRole('button', { name: pictures[9]!.title }));
     expect(navigator.stack).toHaveLength(1); // the offer comes first
     await act(nextTask);
@@ -49,8 +49,9 @@ describe('GalleryTile', () => {
 
   it('waits for a member that takes the navigation over', async () => {
     const member = new RecordingMember(true);
-    ProviderRegistry.instance.members.push(member);
-    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={0} screenConfig={config} />);
+    const services = new AppServices();
+    services.providerRegistry.members.push(member);
+    const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={0} screenConfig={config} />, { services });
     fireEvent.click(screen.getByRole('button', { name: pictures[0]!.title }));
     await act(nextTask);
     expect(navigator.stack).toHaveLength(1);

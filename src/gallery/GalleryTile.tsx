@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { PictureItem } from '../config/screens/PictureItem';
+import { useProviderRegistry } from '../navigation/ProviderRegistryContext';
 import { useNavigator } from '../toolkit/navigator';
 import { GalleryTileImage } from './GalleryTileImage';
 import { openViewer } from './openViewer';
@@ -17,13 +18,14 @@ export interface GalleryTileProps {
 /** One grid cell: the picture at `index`; a tap opens the viewer there. */
 export function GalleryTile({ pictures, index, screenConfig }: GalleryTileProps): ReactNode {
   const navigator = useNavigator();
+  const registry = useProviderRegistry();
   const picture = pictures[index];
   if (!picture) return null;
   return (
     <button
       type="button"
       aria-label={picture.title}
-      onClick={() => openViewer(navigator, index, pictures, screenConfig)}
+      onClick={() => openViewer(registry, navigator, index, pictures, screenConfig)}
       style={{ display: 'block', width: '100%', height: '100%', padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer' }}
     >
       <GalleryTileImage index={index} picture={picture} />

@@ -1,6 +1,6 @@
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../config/screens/PictureItem';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { pageRoute } from '../toolkit/navigator';
 import type { Navigator } from '../toolkit/navigator';
 import { LazyPictureViewerScreen, preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
@@ -11,12 +11,14 @@ import { PageController } from './viewer/PageController';
  * so the gallery's own interstitial settings apply. The page has no name: it
  * is not a screen of the route table.
  */
-export function openViewer(navigator: Navigator, index: number, pictures: readonly PictureItem[], screenConfig: GalleryScreenConfig): void {
+export function openViewer(
+  registry: ProviderRegistry,
+  navigator: Navigator, index: number, pictures: readonly PictureItem[], screenConfig: GalleryScreenConfig): void {
   // The viewer's code loads while the navigation is offered.
   void preloadPictureViewer().catch(() => undefined);
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
   const route = pageRoute(() => (
     <LazyPictureViewerScreen initialIndex={index} pageController={pageController} pictures={pictures} screenConfig={screenConfig} />
   ));
-  ProviderRegistry.instance.pushWithInterstitial(screenConfig, navigator, route);
+  registry.pushWithInterstitial(screenConfig, navigator, route);
 }

@@ -42,8 +42,7 @@ let uncaught: unknown[];
 beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
-  ProviderRegistry.resetForTests();
-  registry = ProviderRegistry.instance;
+  registry = new ProviderRegistry();
   uncaught = [];
   installGuardedErrorHandler((error) => {
     uncaught.push(error);

@@ -10,20 +10,8 @@ function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** The process-wide registry of navigation providers; members join and never leave. */
+/** The app's registry of navigation providers, owned by the services object; members join and never leave. */
 export class ProviderRegistry {
-  private static current: ProviderRegistry | undefined;
-
-  static get instance(): ProviderRegistry {
-    ProviderRegistry.current ??= new ProviderRegistry();
-    return ProviderRegistry.current;
-  }
-
-  /** Starts over with an empty registry; for tests. */
-  static resetForTests(): void {
-    ProviderRegistry.current = undefined;
-  }
-
   readonly members: ProviderRegistryMember[] = [];
 
   /**

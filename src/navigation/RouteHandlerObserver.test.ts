@@ -18,8 +18,7 @@ let navigator: Navigator;
 beforeEach(() => {
   installPlatform(createFakePlatform('android'));
   installGuardedErrorHandler(() => undefined);
-  ProviderRegistry.resetForTests();
-  registry = ProviderRegistry.instance;
+  registry = new ProviderRegistry();
   offered = [];
   registry.members.push({
     offerNavigation: (destination: ScreenConfig) => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { GALLERY_ROUTE } from '../config/appValues';
 import { ScreenSearchProvider, useSearchCubit } from './searchProviders';
 import { showsSearchPanel } from './SearchState';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import { AppServices } from '../app/AppServices';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { useHolderState } from '../toolkit/holderBindings';
 import { HideSearchBar, ShowSearchBar } from './SearchBarBloc';
@@ -43,8 +43,9 @@ function SearchingScreen(): ReactNode {
   );
 }
 
-function renderScreenOnTop() {
+function renderScreenOnTop(services = new AppServices()) {
   const app = renderWithApp(<p>home</p>, {
+    services,
     routes: { '/searching': () => <SearchingScreen />, [GALLERY_ROUTE]: () => <p>gallery page</p> },
   });
   act(() => {
@@ -66,7 +67,6 @@ const searchInput = () => screen.getByRole('textbox', { name: 'Search', hidden: 
 const reveal = () => screen.getByTestId('search-bar-reveal');
 
 beforeEach(() => {
-  ProviderRegistry.resetForTests();
   bloc = undefined;
 });
 
@@ -83,14 +83,15 @@ describe('SearchBarOverlay', () => {
 
   it('searches as the user types, lists the gallery and opens it through the navigation dispatch', async () => {
     const offered: string[] = [];
-    ProviderRegistry.instance.members.push({
+    const services = new AppServices();
+    services.providerRegistry.members.push({
       offerNavigation: (destination) => {
         offered.push(destination.route);
         return Promise.resolve(false);
       },
       onNavigated: () => undefined,
     });
-    const { navigator } = renderScreenOnTop();
+    const { navigator } = renderScreenOnTop(services);
     await addToBar(new ShowSearchBar());
     fireEvent.change(searchInput(), { target: { value: 'gallery' } });
     const row = await screen.findByRole('button', { name: 'Пеструшка' });

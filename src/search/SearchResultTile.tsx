@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { SearchResult } from './SearchResult';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import { useProviderRegistry } from '../navigation/ProviderRegistryContext';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { useNavigator } from '../toolkit/navigator/index';
 import { resultTitleText } from './resultTitle';
@@ -16,9 +16,10 @@ export interface SearchResultTileProps {
 /** One search hit: the screen's title; a tap opens the screen as a dashboard tile would. */
 export function SearchResultTile({ result, height }: SearchResultTileProps): ReactNode {
   const navigator = useNavigator();
+  const registry = useProviderRegistry();
   // The row's element stands in for its context: the registry only carries it along.
   const open = (event: MouseEvent<HTMLElement>) => {
-    ProviderRegistry.instance.openScreenWithInterstitial(event.currentTarget, result.screen, navigator).catch(reportUncaught);
+    registry.openScreenWithInterstitial(event.currentTarget, result.screen, navigator).catch(reportUncaught);
   };
   return (
     <ListItemButton onClick={open} sx={height === undefined ? undefined : { height, flex: 'none' }}>

@@ -3,7 +3,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { GALLERY_ROUTE } from '../config/appValues';
 import { buildAboutScreenConfig, buildDashboardScreenConfig } from '../config/screens/generatedScreens';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { ScrollController } from '../toolkit/ScrollController';
 import { AboutScreen } from '../shell/about/AboutScreen';
@@ -52,7 +51,6 @@ async function showSearchBars() {
 }
 
 beforeEach(() => {
-  ProviderRegistry.resetForTests();
   seenBlocs.clear();
 });
 

@@ -10,7 +10,7 @@ import { buildAppTheme } from '../config/theme/AppTheme';
 import type { SearchCubit } from '../search/SearchCubit';
 import { useSearchCubit } from '../search/searchProviders';
 import { SearchEmpty, SearchFailed, SearchResults } from '../search/SearchState';
-import { ProviderRegistry } from '../navigation/ProviderRegistry';
+import { AppServices } from '../app/AppServices';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
 import { screenThemeOf, ScreenShell } from './ScreenShell';
@@ -22,7 +22,6 @@ const gallery = buildGalleryScreenConfig();
 const about = buildAboutScreenConfig();
 
 beforeEach(() => {
-  ProviderRegistry.resetForTests();
   vi.mocked(scheduleRatePromptCheck).mockClear();
 });
 
@@ -33,8 +32,9 @@ function withKind(navigationKind: string): GalleryScreenConfig {
 }
 
 /** Shows `config` in its shell as a screen pushed over the start route. */
-function renderPushed(config: ScreenConfig, content: ReactNode = <p>content</p>) {
+function renderPushed(config: ScreenConfig, content: ReactNode = <p>content</p>, services = new AppServices()) {
   const app = renderWithApp(<p>start</p>, {
+    services,
     routes: { '/shell': () => <ScreenShell screenConfig={config} content={content} />, [ABOUT_ROUTE]: () => <p>about page</p> },
   });
   act(() => void app.navigator.pushNamed('/shell'));
@@ -68,8 +68,9 @@ describe('ScreenShell', () => {
 
   it('opens About straight from the action, with no offer and no navigation event', async () => {
     const offers = vi.fn(() => Promise.resolve(false));
-    ProviderRegistry.instance.members.push({ offerNavigation: offers, onNavigated: () => undefined });
-    const { navigator, platform } = renderPushed(gallery);
+    const services = new AppServices();
+    services.providerRegistry.members.push({ offerNavigation: offers, onNavigated: () => undefined });
+    const { navigator, platform } = renderPushed(gallery, undefined, services);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(navigator.current.name).toBe(ABOUT_ROUTE);
     await nextTask();

@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppServices } from '../app/AppServices';
+import { AppServicesProvider } from '../app/AppServicesProvider';
 import { buildAppConfig } from '../app/main';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../ui/AppConfigContext';
@@ -20,6 +22,8 @@ export interface RenderWithAppOptions {
   platform?: FakePlatform;
   platformKind?: PlatformKind;
   config?: AppConfig;
+  /** The services the views reach; by default a fresh, empty set. */
+  services?: AppServices;
   /** More named routes beside the start route that shows `ui`. */
   routes?: RouteTable;
   observers?: readonly NavigatorObserver[];
@@ -29,6 +33,7 @@ export interface AppRenderResult extends RenderResult {
   platform: FakePlatform;
   navigator: Navigator;
   config: AppConfig;
+  services: AppServices;
   exits: () => number;
 }
 
@@ -42,12 +47,13 @@ export function testAppConfig(): AppConfig {
 
 /**
  * Mounts `ui` as the start route of an in-memory navigator, with the app's
- * configuration and theme provided and a fake platform installed.
+ * configuration, services and theme provided and a fake platform installed.
  */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): AppRenderResult {
   const platform = options.platform ?? createFakePlatform(options.platformKind ?? 'web');
   installPlatform(platform);
   const config = options.config ?? testAppConfig();
+  const services = options.services ?? new AppServices();
   let exitCount = 0;
   const navigator = new Navigator({
     routes: { ...options.routes, [TEST_START_ROUTE]: () => ui },
@@ -59,10 +65,12 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   });
   const result = render(
     <AppConfigContext value={config}>
-      <ThemeProvider theme={muiThemeOf(config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      <AppServicesProvider services={services}>
+        <ThemeProvider theme={muiThemeOf(config.theme)}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppServicesProvider>
     </AppConfigContext>,
   );
-  return { ...result, platform, navigator, config, exits: () => exitCount };
+  return { ...result, platform, navigator, config, services, exits: () => exitCount };
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { STANDARD_BANNER_SIZE } from '../../platform/ads/AdsSdkPort';
@@ -9,11 +9,12 @@ import { renderWithApp } from '../../testSupport/renderWithApp';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { screenWithAds } from './adsTestFixtures';
 import type { AdSwitches } from './adsTestFixtures';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import { AppServices } from '../../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 let fake: FakePlatform;
+let services: AppServices;
 let developer: string[];
 
 beforeEach(() => {
@@ -24,12 +25,9 @@ beforeEach(() => {
     developer.push(String(line));
   });
   const unit = new AdMobBannerUnit(UNIT);
-  BannerAdRegistry.instance.units.push(unit);
-  unit.registry = BannerAdRegistry.instance;
-});
-
-afterEach(() => {
-  BannerAdRegistry.resetForTests();
+  services = new AppServices();
+  services.bannerAdRegistry.units.push(unit);
+  unit.registry = services.bannerAdRegistry;
 });
 
 /** A screen that places the slot and builds again whenever the test asks. */
@@ -41,7 +39,7 @@ function renderSlot(switches: AdSwitches = {}) {
     buildAgain = rebuild;
     return <div data-testid="screen">{bannerSlotFor(undefined, config)}</div>;
   }
-  const view = renderWithApp(<Screen />, { platform: fake });
+  const view = renderWithApp(<Screen />, { platform: fake, services });
   return {
     ...view,
     rebuild: () => act(() => buildAgain()),

@@ -3,7 +3,8 @@ import type { ScreenConfig } from '../../config/screens/ScreenConfig';
 import { createHolderContext, HolderProvider } from '../../toolkit/holderBindings';
 import { Cubit } from '../../toolkit/StateHolder';
 import { Record } from '../../toolkit/ValueRecord';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import type { BannerAdRegistry } from './BannerAdRegistry';
+import { useBannerAdRegistry } from './BannerAdRegistryContext';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
 export abstract class BannerSlotState extends Record {}
@@ -54,8 +55,8 @@ export function buildBannerFrame(view: ReactNode | null): ReactNode {
 }
 
 /** The slot's build: a unit is chosen anew each time, while the banner view below keeps the ad it loaded. */
-export function buildBannerSlot(config: ScreenConfig): ReactNode {
-  const view = chooseBannerUnit(BannerAdRegistry.instance, config);
+export function buildBannerSlot(registry: BannerAdRegistry, config: ScreenConfig): ReactNode {
+  const view = chooseBannerUnit(registry, config);
   return (
     <HolderProvider holder={BannerSlotHolder} create={() => new BannerSlotStateHolder()}>
       {buildBannerFrame(view)}
@@ -64,5 +65,5 @@ export function buildBannerSlot(config: ScreenConfig): ReactNode {
 }
 
 export function BannerSlot({ config }: { config: ScreenConfig }): ReactNode {
-  return buildBannerSlot(config);
+  return buildBannerSlot(useBannerAdRegistry(), config);
 }

@@ -24,9 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ProviderRegistry.resetForTests();
-  BannerAdRegistry.resetForTests();
-  AuxiliaryProviderRegistry.resetForTests();
   resetTelemetryClientForTests();
   vi.useRealTimers();
 });
@@ -39,15 +36,20 @@ describe('generated ad units', () => {
     expect(() => manager?.controller).toThrow(`The interstitial manager of "${settings.interstitialAdUnitId}" has no controller yet`);
     expect(() => banner?.registry).toThrow(`The banner unit "${settings.bannerAdUnitId}" is not registered yet`);
 
+    const registries = {
+      providerRegistry: new ProviderRegistry(),
+      bannerAdRegistry: new BannerAdRegistry(),
+      auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
+    };
     await startServices({
       auxiliaryProviders: buildAuxiliaryProviders(),
       bannerAdUnits: buildBannerAdUnits(),
       interstitialAdUnits: buildInterstitialAdUnits(),
       interstitialDelayMs: 120_000,
       telemetry: TEST_TELEMETRY,
-    });
+    }, registries);
 
-    const [controller, banners, ...others] = ProviderRegistry.instance.members;
+    const [controller, banners, ...others] = registries.providerRegistry.members;
     expect(others).toEqual([]);
     expect(controller).toBeInstanceOf(InterstitialController);
     expect(buildInterstitialAdUnits()[0]?.controller).toBe(controller);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AdMobModule from '@capacitor-community/admob';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import { renderWithApp } from '../../testSupport/renderWithApp';
@@ -9,7 +9,7 @@ import type { AppRenderResult } from '../../testSupport/renderWithApp';
 import { overlayRoute, pageRoute } from '../../toolkit/navigator';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { screenWithAds } from './adsTestFixtures';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import { AppServices } from '../../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
 import { nextTask } from '../../testSupport/async';
 
@@ -50,6 +50,7 @@ const { createCapacitorAds } = await import('../../platform/ads/CapacitorAds');
 const withBanner = screenWithAds();
 const withoutBanner = screenWithAds({ bannerAdsEnabled: false });
 let rebuildDashboard: () => void = () => undefined;
+let services: AppServices;
 
 function Screen({ name, banner }: { name: string; banner: boolean }): ReactNode {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -61,18 +62,16 @@ beforeEach(() => {
   plugin.calls.length = 0;
   plugin.showFails = undefined;
   const unit = new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111');
-  BannerAdRegistry.instance.units.push(unit);
-  unit.registry = BannerAdRegistry.instance;
-});
-
-afterEach(() => {
-  BannerAdRegistry.resetForTests();
+  services = new AppServices();
+  services.bannerAdRegistry.units.push(unit);
+  unit.registry = services.bannerAdRegistry;
 });
 
 /** Lets the plugin calls, which run one after the other, all happen. */
 
 async function startOnDashboard(): Promise<AppRenderResult> {
   const view = renderWithApp(<Screen name="dashboard" banner />, {
+    services,
     platform: { ...createFakePlatform('android'), ads: createCapacitorAds() } as never,
     routes: {
       '/about': () => <Screen name="about" banner={false} />,

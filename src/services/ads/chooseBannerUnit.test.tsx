@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { installPlatform } from '../../platform/Platform';
@@ -14,11 +14,7 @@ const units = ['a', 'b', 'c'].map((tag) => new AdMobBannerUnit(`ca-app-pub-00000
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
-  registry = BannerAdRegistry.instance;
-});
-
-afterEach(() => {
-  BannerAdRegistry.resetForTests();
+  registry = new BannerAdRegistry();
 });
 
 describe('chooseBannerUnit', () => {

@@ -15,9 +15,10 @@ import { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
 import { ProviderSetupHook } from './ProviderSetupHook';
 import { startServices } from './startServices';
-import type { ServiceStartupConfig } from './startServices';
+import type { ServiceRegistries, ServiceStartupConfig } from './startServices';
 
 let fake: FakePlatform;
+let registries: ServiceRegistries;
 let printed: string[];
 let steps: string[];
 
@@ -68,6 +69,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   steps = [];
+  registries = {
+    providerRegistry: new ProviderRegistry(),
+    bannerAdRegistry: new BannerAdRegistry(),
+    auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
+  };
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
   });
@@ -75,9 +81,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ProviderRegistry.resetForTests();
-  BannerAdRegistry.resetForTests();
-  AuxiliaryProviderRegistry.resetForTests();
   resetTelemetryClientForTests();
   vi.useRealTimers();
 });
@@ -86,19 +89,19 @@ describe('startServices', () => {
   it("with this app's units: the banner unit initialises the network, then the controller and the banner registry join", async () => {
     install('android', 33);
     const { banner, interstitial } = appUnits();
-    await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }));
+    await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries);
 
     expect(steps).toEqual(['banner.networkName', 'banner.networkName', 'banner.initializeAdNetwork']);
     expect(fake.ads.initializeCalls).toBe(1);
-    const [controller, banners, ...rest] = ProviderRegistry.instance.members;
+    const [controller, banners, ...rest] = registries.providerRegistry.members;
     expect(rest).toEqual([]);
     expect(controller).toBeInstanceOf(InterstitialController);
-    expect(banners).toBe(BannerAdRegistry.instance);
+    expect(banners).toBe(registries.bannerAdRegistry);
     expect(controller).toMatchObject({ managers: [interstitial], delayMs: 120_000, started: true, counter: 0 });
     expect(interstitial.controller).toBe(controller);
     expect(fake.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([interstitial.adUnitId]);
-    expect(BannerAdRegistry.instance.units).toEqual([banner]);
-    expect(banner.registry).toBe(BannerAdRegistry.instance);
+    expect(registries.bannerAdRegistry.units).toEqual([banner]);
+    expect(banner.registry).toBe(registries.bannerAdRegistry);
     expect(telemetryClientInstance().interstitialController).toBe(controller);
   });
 
@@ -116,7 +119,7 @@ describe('startServices', () => {
     const second = traced('aux2', auxiliary('aux2', true));
     const { banner, interstitial } = appUnits();
 
-    await startServices(config({ auxiliaryProviders: [first, second], bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }));
+    await startServices(config({ auxiliaryProviders: [first, second], bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries);
     expect(steps).toEqual([
       'tracking',
       'aux1.networkName',
@@ -128,7 +131,7 @@ describe('startServices', () => {
       'aux1.activate',
       'aux2.activate',
     ]);
-    expect(AuxiliaryProviderRegistry.instance.providers).toEqual([first, second]);
+    expect(registries.auxiliaryProviderRegistry.providers).toEqual([first, second]);
     expect(fake.ads.initializeCalls).toBe(0);
   });
 
@@ -138,7 +141,7 @@ describe('startServices', () => {
     fake.device.gate = new Promise((resolve) => {
       openGate = resolve;
     });
-    const done = startServices(config({ bannerAdUnits: [appUnits().banner] }));
+    const done = startServices(config({ bannerAdUnits: [appUnits().banner] }), registries);
     expect(fake.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/v3/ping/']);
     openGate();
     await done;
@@ -150,10 +153,10 @@ describe('startServices', () => {
   ])('on Android SDK level %i initialises the network %i time(s)', async (level, initializations) => {
     install('android', level);
     const { banner, interstitial } = appUnits();
-    await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }));
+    await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries);
     expect(fake.ads.initializeCalls).toBe(initializations);
-    expect(ProviderRegistry.instance.members).toHaveLength(initializations === 0 ? 0 : 2);
-    expect(BannerAdRegistry.instance.units).toHaveLength(initializations);
+    expect(registries.providerRegistry.members).toHaveLength(initializations === 0 ? 0 : 2);
+    expect(registries.bannerAdRegistry.units).toHaveLength(initializations);
     expect(fake.ads.interstitialLoads).toHaveLength(initializations);
     // The telemetry client stays either way.
     expect(fake.http.requests[0]?.url).toContain('/v3/ping/');
@@ -161,10 +164,10 @@ describe('startServices', () => {
 
   it('on iOS with no ad lists asks for no tracking and initialises nothing', async () => {
     install('ios');
-    await startServices(config());
+    await startServices(config(), registries);
     expect(fake.tracking.requestCalls).toBe(0);
     expect(fake.ads.initializeCalls).toBe(0);
-    expect(ProviderRegistry.instance.members).toEqual([]);
+    expect(registries.providerRegistry.members).toEqual([]);
   });
 
   it('goes on after 3 seconds when the SDK never answers', async () => {
@@ -172,7 +175,7 @@ describe('startServices', () => {
     fake.ads.initialization = () => new Promise(() => undefined);
     const { banner, interstitial } = appUnits();
     let finished = false;
-    void startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] })).then(() => {
+    void startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries).then(() => {
       finished = true;
     });
     await vi.advanceTimersByTimeAsync(AD_NETWORK_INIT_TIMEOUT_MS - 1);
@@ -180,12 +183,12 @@ describe('startServices', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(finished).toBe(true);
     expect(printed).toContain(':::Admob initialize timeout:::');
-    expect(ProviderRegistry.instance.members).toHaveLength(2);
+    expect(registries.providerRegistry.members).toHaveLength(2);
   });
 
   it('fails with the error of a device read that fails', async () => {
     install('android', 33);
     vi.spyOn(fake.device, 'getInfo').mockRejectedValue(new Error('Device plugin missing'));
-    await expect(startServices(config())).rejects.toThrow('Device plugin missing');
+    await expect(startServices(config(), registries)).rejects.toThrow('Device plugin missing');
   });
 });

@@ -1,10 +1,10 @@
 import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/AppConfig';
 import { isAndroid, isIos, platform } from '../../platform/Platform';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import type { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
+import type { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
 import { ProviderSetupHook } from './ProviderSetupHook';
 
@@ -17,12 +17,19 @@ export type ServiceStartupConfig = Pick<
   'auxiliaryProviders' | 'bannerAdUnits' | 'interstitialAdUnits' | 'interstitialDelayMs' | 'telemetry'
 >;
 
+/** The registries start-up fills; the app's services object owns them. */
+export interface ServiceRegistries {
+  readonly providerRegistry: ProviderRegistry;
+  readonly bannerAdRegistry: BannerAdRegistry;
+  readonly auxiliaryProviderRegistry: AuxiliaryProviderRegistry;
+}
+
 /**
  * Brings the app's services up before the first frame: the interstitial
  * controller and telemetry, the device check, tracking authorisation on iOS,
  * the ad network, and the ad units' registration for navigations and banners.
  */
-export async function startServices(config: ServiceStartupConfig): Promise<void> {
+export async function startServices(config: ServiceStartupConfig, registries: ServiceRegistries): Promise<void> {
   const controller = new InterstitialController();
   // Becomes the process-wide client and sends its first ping without waiting for it.
   new TelemetryClient(controller, config.telemetry);
@@ -55,12 +62,12 @@ export async function startServices(config: ServiceStartupConfig): Promise<void>
   }
 
   if (config.auxiliaryProviders.length > 0) {
-    const auxiliary = AuxiliaryProviderRegistry.instance;
+    const auxiliary = registries.auxiliaryProviderRegistry;
     auxiliary.providers.push(...config.auxiliaryProviders);
     for (const provider of auxiliary.providers) provider.activate();
   }
 
-  const registry = ProviderRegistry.instance;
+  const registry = registries.providerRegistry;
   if (config.interstitialAdUnits.length > 0) {
     controller.managers.push(...config.interstitialAdUnits);
     registry.members.push(controller);
@@ -70,7 +77,7 @@ export async function startServices(config: ServiceStartupConfig): Promise<void>
   }
 
   if (config.bannerAdUnits.length > 0) {
-    const banners = BannerAdRegistry.instance;
+    const banners = registries.bannerAdRegistry;
     banners.units.push(...config.bannerAdUnits);
     registry.members.push(banners);
     for (const unit of banners.units) unit.registry = banners;

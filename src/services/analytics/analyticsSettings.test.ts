@@ -49,7 +49,6 @@ describe('the location option', () => {
 
 describe('the Firebase analytics switch', () => {
   afterEach(() => {
-    FirebaseAnalyticsProvider.resetForTests();
     resetPreferencesCacheForTests();
   });
 
@@ -58,7 +57,7 @@ describe('the Firebase analytics switch', () => {
     ['absent', {}, true],
   ] as const)('%s', async (_case, seed, enabled) => {
     installPlatform({ ...createFakePlatform('web'), preferences: new FakePreferences(seed) });
-    const provider = FirebaseAnalyticsProvider.instance;
+    const provider = new FirebaseAnalyticsProvider();
     expect(provider.enabled).toBe(true);
     await vi.waitFor(() => expect(provider.enabled).toBe(enabled));
     // The read has completed either way.

@@ -3,7 +3,7 @@ import { platform } from '../../platform/Platform';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -26,23 +26,16 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
   return store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
 }
 
-/** Joins the registry once Firebase has started; it never takes a navigation and sends nothing. */
+/**
+ * Made when Firebase has started, and joins the registry then; it never takes
+ * a navigation and sends nothing. Made any earlier, it would read the stored
+ * switch before Firebase is up.
+ */
 export class FirebaseAnalyticsProvider implements ProviderRegistryMember {
-  private static current: FirebaseAnalyticsProvider | undefined;
-
-  static get instance(): FirebaseAnalyticsProvider {
-    FirebaseAnalyticsProvider.current ??= new FirebaseAnalyticsProvider();
-    return FirebaseAnalyticsProvider.current;
-  }
-
-  static resetForTests(): void {
-    FirebaseAnalyticsProvider.current = undefined;
-  }
-
   readonly analyticsHandle: object = Object.freeze({});
   enabled = true;
 
-  private constructor() {
+  constructor() {
     // A stored value of the wrong type fails the read; `enabled` then stays true.
     readAnalyticsEnabled().then((value) => {
       this.enabled = value;
@@ -58,8 +51,11 @@ export class FirebaseAnalyticsProvider implements ProviderRegistryMember {
   }
 }
 
-export function registerFirebaseAnalyticsProvider(_result?: unknown): void {
-  ProviderRegistry.instance.members.push(FirebaseAnalyticsProvider.instance);
+/** Makes the provider and appends it to `registry`; answers it, for the services object to keep. */
+export function registerFirebaseAnalyticsProvider(registry: ProviderRegistry): FirebaseAnalyticsProvider {
+  const provider = new FirebaseAnalyticsProvider();
+  registry.members.push(provider);
+  return provider;
 }
 
 export function logFirebaseInitFailure(error: unknown): void {

@@ -10,7 +10,7 @@ import { HolderProvider } from '../../toolkit/holderBindings';
 import { ScreenFrame } from '../ScreenFrame';
 import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { SearchEmpty, SearchResults } from '../../search/SearchState';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import { AppServices } from '../../app/AppServices';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
@@ -25,10 +25,11 @@ beforeAll(async () => {
 const dashboard = buildDashboardScreenConfig();
 
 let offers: string[];
+let services: AppServices;
 beforeEach(() => {
-  ProviderRegistry.resetForTests();
   offers = [];
-  ProviderRegistry.instance.members.push({
+  services = new AppServices();
+  services.providerRegistry.members.push({
     offerNavigation: (destination) => {
       offers.push(destination.route);
       return Promise.resolve(false);
@@ -40,6 +41,7 @@ beforeEach(() => {
 function renderDashboard() {
   const page = (name: string) => () => <p>{name} page</p>;
   return renderWithApp(<DashboardScreen screenConfig={dashboard} />, {
+    services,
     routes: { [GALLERY_ROUTE]: page('gallery'), [ABOUT_ROUTE]: page('about'), [DASHBOARD_ROUTE]: () => <DashboardScreen screenConfig={dashboard} /> },
   });
 }

@@ -7,7 +7,8 @@ import type { DrawerMenuConfig, DrawerMenuEntry } from '../../config/screens/Dra
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { colorToRgba } from '../../config/theme/color';
 import { muiThemeOf } from '../../ui/theme/muiTheme';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import { useProviderRegistry } from '../../navigation/ProviderRegistryContext';
 import { useNavigator } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
 import { backgroundDecoration } from '../backgroundDecoration';
@@ -34,8 +35,8 @@ const SEPARATOR_SPACE = 16;
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
 /** The drawer row of a screen: closes the drawer, then opens the screen through the providers' offer. */
-export function openDrawerItem(navigator: Navigator, item: DrawerMenuItem): Promise<void> {
-  return ProviderRegistry.instance.openScreenFromDrawer(null, item.screenConfig, navigator);
+export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, item: DrawerMenuItem): Promise<void> {
+  return registry.openScreenFromDrawer(null, item.screenConfig, navigator);
 }
 
 /** The side drawer drawn from its configuration: header, scrolling entries, a line, and the About row. */
@@ -146,12 +147,13 @@ function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: str
 /** The drawer row of a screen: its icon and title. */
 export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode {
   const navigator = useNavigator();
+  const registry = useProviderRegistry();
   const icons = useIconTheme();
   return (
     <DrawerRow
       leading={<GlyphIcon glyph={item.screenConfig.icon} size={icons.size} color={icons.color} opacity={icons.opacity} />}
       title={item.screenConfig.title}
-      onClick={() => void openDrawerItem(navigator, item)}
+      onClick={() => void openDrawerItem(registry, navigator, item)}
     />
   );
 }

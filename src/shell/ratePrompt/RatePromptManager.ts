@@ -8,20 +8,8 @@ import { systemClock } from './RatePromptEvent';
 import type { Clock } from './RatePromptEvent';
 import { showRateDialog } from './showRateDialog';
 
-/** The process-wide wiring of the rate-the-app prompt: settings, the prompt and its stored conditions. */
+/** The app's wiring of the rate-the-app prompt (owned by the services object): settings, the prompt and its stored conditions. */
 export class RatePromptManager {
-  private static current: RatePromptManager | undefined;
-
-  static get instance(): RatePromptManager {
-    RatePromptManager.current ??= new RatePromptManager();
-    return RatePromptManager.current;
-  }
-
-  /** Forgets the process-wide instance, so the next test's app view can init a fresh one. */
-  static resetForTests(): void {
-    RatePromptManager.current = undefined;
-  }
-
   private settingsValue: RatePromptSettings | undefined;
   private promptValue: RatePrompt | undefined;
   private initialisedValue = false;

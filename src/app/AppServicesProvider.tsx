@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { ProviderRegistryContext } from '../navigation/ProviderRegistryContext';
+import { BannerAdRegistryContext } from '../services/ads/BannerAdRegistryContext';
+import { RatePromptManagerContext } from '../shell/ratePrompt/RatePromptManagerContext';
+import type { AppServices } from './AppServices';
+
+/** Hands the services object's parts down to the views, each through its own layer's context. */
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }): ReactNode {
+  return (
+    <ProviderRegistryContext value={services.providerRegistry}>
+      <RatePromptManagerContext value={services.ratePromptManager}>
+        <BannerAdRegistryContext value={services.bannerAdRegistry}>{children}</BannerAdRegistryContext>
+      </RatePromptManagerContext>
+    </ProviderRegistryContext>
+  );
+}
