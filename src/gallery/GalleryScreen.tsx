@@ -22,13 +22,13 @@ function keyOf(value: object): number {
 /** The state of one gallery screen, made once and disposed when the screen is removed. */
 function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState {
   const [state] = useState(() => new GalleryScreenState(config));
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingDispose = useRef<number | undefined>(undefined);
   useEffect(() => {
     clearTimeout(pendingDispose.current);
     // Disposed a task later: React's development checks unmount and mount a
     // view again at once, and that must not close the holder the view keeps.
     return () => {
-      pendingDispose.current = setTimeout(() => state.dispose(), 0);
+      pendingDispose.current = window.setTimeout(() => state.dispose(), 0);
     };
   }, [state]);
   return state;

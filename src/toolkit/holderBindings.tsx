@@ -29,7 +29,7 @@ export function useOptionalHolder<H>(holder: HolderContext<H>): H | null {
   return useContext(holder.context);
 }
 
-const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();
+const pendingCloses = new WeakMap<object, number>();
 
 /**
  * Provides a holder that this provider creates on first render and closes when
@@ -55,7 +55,7 @@ export function HolderProvider<H extends { close(): Promise<void> }>(props: {
     return () => {
       pendingCloses.set(
         owned,
-        setTimeout(() => {
+        window.setTimeout(() => {
           pendingCloses.delete(owned);
           void owned.close();
         }, 0),

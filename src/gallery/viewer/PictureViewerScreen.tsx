@@ -73,12 +73,12 @@ class LiveViewerContext implements ViewerContext {
 /** The two holders of the picture actions, made on the first build and closed when the viewer goes. */
 function useViewerHolders(): { pictureViewerCubit: PictureViewerCubit; wallpaperCubit: WallpaperCubit } {
   const [holders] = useState(() => ({ pictureViewerCubit: new PictureViewerCubit(), wallpaperCubit: new WallpaperCubit() }));
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingClose = useRef<number | undefined>(undefined);
   useEffect(() => {
     clearTimeout(pendingClose.current);
     // Closed a task later: React's development checks unmount and mount a view at once.
     return () => {
-      pendingClose.current = setTimeout(() => {
+      pendingClose.current = window.setTimeout(() => {
         void holders.pictureViewerCubit.close();
         void holders.wallpaperCubit.close();
       }, 0);
