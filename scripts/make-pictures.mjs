@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the sample greeting pictures packaged with Пеструшка: the dashboard
 // cover and the 42 gallery cards for «1 мартобря» and «Всемирный день шмурха».
 //
@@ -28,6 +29,7 @@ const JPEG_MAX_BYTES = 230 * 1024;
 // ---------------------------------------------------------------------------
 // Encoding
 
+/** @param {number} w @param {number} h @param {number} seed */
 function gaussianField(w, h, seed) {
   const rng = makeRng(seed);
   const field = new Float32Array(w * h);
@@ -37,18 +39,20 @@ function gaussianField(w, h, seed) {
 
 // Adds a fine monochrome grain and searches quality/grain until the JPEG
 // lands inside the byte budget. The search is deterministic.
+/** @param {string} svg @param {number} w @param {number} h @param {number} seed @returns {Promise<Buffer>} */
 async function encodeJpeg(svg, w, h, seed) {
   const raw = await sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).removeAlpha().raw().toBuffer();
   const field = gaussianField(w, h, seed);
   const px = Buffer.alloc(raw.length);
   let amp = 6;
   let quality = 84;
-  let out;
+  // The first attempt always runs, so this is never returned empty.
+  let out = Buffer.alloc(0);
   for (let attempt = 0; attempt < 16; attempt++) {
     for (let i = 0, p = 0; i < field.length; i++, p += 3) {
-      const n = field[i] * amp;
+      const n = /** @type {number} */ (field[i]) * amp;
       for (let ch = 0; ch < 3; ch++) {
-        const v = raw[p + ch] + n;
+        const v = /** @type {number} */ (raw[p + ch]) + n;
         px[p + ch] = v < 0 ? 0 : v > 255 ? 255 : v;
       }
     }
@@ -68,16 +72,19 @@ async function encodeJpeg(svg, w, h, seed) {
   return out;
 }
 
+/** @param {string} svg */
 async function encodePng(svg) {
   return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
+/** @param {readonly string[]} frames @param {number[]} delay */
 async function encodeGif(frames, delay) {
   const pngs = [];
   for (const svg of frames) pngs.push(await sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png().toBuffer());
   return sharp(pngs, { join: { animated: true } }).gif({ delay, loop: 0, effort: 8 }).toBuffer();
 }
 
+/** @param {import('./pictures/types').GalleryEntry} entry @param {number} index */
 async function renderEntry(entry, index) {
   const seed = 1000 + index * 7919;
   if (entry.gif) {
@@ -94,7 +101,7 @@ async function renderEntry(entry, index) {
 async function main() {
   await mkdir(OUT_DIR, { recursive: true });
   const only = process.argv.slice(2);
-  const want = (file) => only.length === 0 || only.some((o) => file.includes(o));
+  const want = (/** @type {string} */ file) => only.length === 0 || only.some((o) => file.includes(o));
   let total = 0;
   if (want(COVER.file)) {
     const buf = await encodeJpeg(await drawCover(COVER), COVER.width, COVER.height, 77);

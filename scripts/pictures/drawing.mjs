@@ -1,10 +1,19 @@
-// @ts-check
 // Draws the sample pictures as SVG: text laid out to fit (measured with sharp),
 // the shapes (flowers, stars, hearts, a cat, the шмурх…), one scene per card
 // kind, the dashboard cover and the frames of the animated cards. A seeded PRNG
 // drives all the random placement, so the same input draws the same SVG.
 
 import sharp from 'sharp';
+
+/** @typedef {import('./types').TextElOptions} TextElOptions */
+/** @typedef {import('./types').TextBlockInput} TextBlockInput */
+/** @typedef {import('./types').StarOptions} StarOptions */
+/** @typedef {import('./types').ShapeStyle} ShapeStyle */
+/** @typedef {import('./types').DaisyOptions} DaisyOptions */
+/** @typedef {import('./types').TextLinesOptions} TextLinesOptions */
+/** @typedef {import('./types').Cover} Cover */
+/** @typedef {import('./types').CardText} CardText */
+/** @typedef {import('./types').GifText} GifText */
 
 // ---------------------------------------------------------------------------
 // Small utilities
@@ -92,6 +101,7 @@ async function inkWidth(text, font) {
   return inkCache.get(key);
 }
 
+/** @param {string} text @param {number} x @param {number} y @param {number} size @param {import('./types').Font} font @param {TextElOptions} [options] */
 function textEl(text, x, y, size, font, { fill = '#000', stroke, sw = 0, anchor = 'middle', opacity, rotate } = {}) {
   const a = attrs({
     x, y, 'font-size': size, 'text-anchor': anchor, fill,
@@ -108,6 +118,7 @@ function textEl(text, x, y, size, font, { fill = '#000', stroke, sw = 0, anchor 
 // Lays out a stack of lines centred on (cx, cy), shrinking any line that would
 // overflow maxW and the whole stack if it would overflow maxH.
 // line: { t, size, font, fill, stroke, sw (relative to size), shadow }
+/** @param {TextBlockInput} input */
 async function textBlock({ cx, cy, maxW, maxH = Infinity, lines, plate, align = 'middle' }) {
   const measured = [];
   for (const line of lines) {
@@ -216,6 +227,7 @@ function starPoints(cx, cy, r, points = 5, inner = 0.45, rot = -90) {
   return pts.join(' ');
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} fill @param {StarOptions} [options] */
 function star(cx, cy, r, fill, { points = 5, inner = 0.45, rot = -90, opacity, stroke, sw } = {}) {
   return `<polygon ${attrs({ points: starPoints(cx, cy, r, points, inner, rot), fill, opacity: opacity !== undefined && opacity < 1 ? f3(opacity) : undefined, stroke, 'stroke-width': sw, 'stroke-linejoin': stroke ? 'round' : undefined })}/>`;
 }
@@ -225,7 +237,8 @@ function sparkle(cx, cy, r, fill, opacity = 1) {
 }
 
 const HEART_D = 'M0 0.36C-0.12 0.25-0.5 0.03-0.5-0.25C-0.5-0.52-0.17-0.62 0-0.36C0.17-0.62 0.5-0.52 0.5-0.25C0.5 0.03 0.12 0.25 0 0.36Z';
-function heart(cx, cy, size, fill, { rot = 0, opacity, stroke, sw } = {}) {
+/** @param {number} cx @param {number} cy @param {number} size @param {string} fill @param {ShapeStyle} [options] */
+function heart(cx, cy, size, fill, { rot = 0, opacity, stroke, sw = 0 } = {}) {
   return `<path ${attrs({
     d: HEART_D, transform: `translate(${f(cx)} ${f(cy)}) rotate(${f(rot)}) scale(${f3(size)})`, fill,
     opacity: opacity !== undefined && opacity < 1 ? f3(opacity) : undefined,
@@ -233,6 +246,7 @@ function heart(cx, cy, size, fill, { rot = 0, opacity, stroke, sw } = {}) {
   })}/>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} petal @param {string} center @param {DaisyOptions} [options] */
 function daisy(cx, cy, r, petal, center, { n = 12, rot = 0, opacity } = {}) {
   let petals = '';
   for (let i = 0; i < n; i++) {
@@ -606,7 +620,9 @@ const wishLine = (c, t, k = 1, font = FONT.sansB) => ({
   t, group: 'wish', size: Math.min(c.w, c.h) * 0.062 * k, font, fill: c.pal.ink, stroke: c.pal.line, sw: 0.14,
 });
 
+/** @param {{ w: number, h: number, pal: import('./types').Palette, text: CardText }} c @param {TextLinesOptions} [options] */
 function textLines(c, { titleK = 1, wishK = 1, titleFont, wishFont } = {}) {
+  /** @type {import('./types').TextLine[]} */
   const lines = c.text.title.map((t) => titleLine(c, t, titleK, titleFont));
   if (c.text.wish) lines.push(...c.text.wish.map((t) => wishLine(c, t, wishK, wishFont)));
   return lines;
@@ -1113,6 +1129,7 @@ async function sceneDuo(c) {
 // ---------------------------------------------------------------------------
 // Cover for the dashboard card
 
+/** @param {Cover} cover */
 export async function drawCover({ width: w, height: h, title: coverTitle, subtitle }) {
   const rng = makeRng(20230301);
   const ctx = makeCtx();
@@ -1165,6 +1182,7 @@ export function svgDoc(w, h, ctx, body) {
 // ---------------------------------------------------------------------------
 // Animated cards. Each returns a list of frame SVGs and their delays in ms.
 
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
 async function gifTwinkle(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);
@@ -1192,6 +1210,7 @@ async function gifTwinkle(w, h, seed, text) {
   return { frames, delay: [300, 200, 300, 200, 300, 200, 500, 200] };
 }
 
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
 async function gifConfettiFall(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);
@@ -1234,6 +1253,7 @@ async function gifConfettiFall(w, h, seed, text) {
   return { frames, delay: new Array(n).fill(90) };
 }
 
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
 async function gifSunCat(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);

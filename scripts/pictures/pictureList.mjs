@@ -58,7 +58,7 @@ export const GALLERY = [
   { file: 'file_1677574502951.jpg', w: 1280, h: 720, scene: 'shmurkh', pal: 'mint', fur: '#4cc9a0', tip: '#a8f0d4', title: ['Всемирный', 'день шмурха'], wish: ['Обнимаю пушисто!'] },
   { file: 'file_1677574502813.jpg', w: 720, h: 1080, scene: 'night', pal: 'indigo', moonLeft: true, title: ['С днём', 'шмурха!'], wish: ['Звёздных снов!'] },
   { file: 'file_1677574502515.jpg', w: 1000, h: 667, scene: 'meadow', pal: 'forest', title: ['Счастливого', 'мартобря!'], wish: ['Цветущих дней!'] },
-  { file: 'file_1677574502376.gif', w: 600, h: 450, gif: 'twinkle', title: ['С днём шмурха!'] },
+  { file: 'file_1677574502376.gif', w: 600, h: 450, gif: 'twinkle', title: ['С днём шмурха!'], wish: [] },
   { file: 'file_1677574502195.gif', w: 500, h: 640, gif: 'confettiFall', title: ['С 1 мартобря!'], wish: ['Праздника и радости!'] },
   { file: 'file_1677574502047.jpg', w: 1200, h: 800, scene: 'sun', pal: 'lemon', title: ['С 1 мартобря!'], wish: ['Пусть всё получится!'] },
   { file: 'file_1677574501873.png', w: 1000, h: 700, scene: 'geometric', pal: 'mint', cells: 5, title: ['С 1 мартобря!'], wish: ['Ярких красок!'] },
