@@ -1,3 +1,4 @@
+// @ts-check
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -8,6 +9,7 @@ import globals from 'globals';
 // A feature reaches another feature only through that feature's index.ts, never a deep path.
 const features = ['shell', 'gallery', 'search'];
 const aboveServices = ['app', ...features];
+/** @type {{ layer: string, forbidden: string[], deepOnly?: string[] }[]} */
 const layerRules = [
   { layer: 'toolkit', forbidden: [...aboveServices, 'services', 'navigation', 'ui', 'config', 'platform'] },
   { layer: 'platform', forbidden: [...aboveServices, 'services', 'navigation', 'ui', 'config'] },
@@ -20,9 +22,11 @@ const layerRules = [
 
 // Relative imports only: package names such as '@capacitor/app' are not layers.
 const ups = ['../', '../../', '../../../', '../../../../'];
+/** @param {string[]} forbidden */
 function upwardPatterns(forbidden) {
   return forbidden.flatMap((name) => ups.flatMap((up) => [`${up}${name}`, `${up}${name}/**`]));
 }
+/** @param {string[]} names */
 function deepPatterns(names) {
   return names.flatMap((name) => ups.map((up) => `${up}${name}/**`));
 }
@@ -48,7 +52,7 @@ export default tseslint.config(
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': /** @type {import('eslint').Linter.RuleEntry} */ ([
         'error',
         {
           patterns: [
@@ -56,7 +60,7 @@ export default tseslint.config(
             ...(deepOnly.length ? [{ group: deepPatterns(deepOnly), message: `${layer}/ reaches another feature through its index.ts only` }] : []),
           ],
         },
-      ],
+      ]),
     },
   })),
   {

@@ -1,3 +1,4 @@
+// @ts-check
 // Prints the size of the start-up code (the scripts the start page fetches) of
 // a finished build, raw and gzipped, and fails when the gzipped size is over the budget.
 //
@@ -19,12 +20,12 @@ const outDir = args.find((arg, index) => !arg.startsWith('--') && (budgetAt < 0 
 // preloads). Chunks loaded later by `import()` are not counted here; the
 // benchmark (npm run bench) counts what is really fetched before the first frame.
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((match) => /** @type {string} */ (match[1]));
 if (scripts.length === 0) {
   console.error(`Found no script in ${join(outDir, 'index.html')}`);
   process.exit(2);
 }
-const kb = (bytes) => (bytes / 1000).toFixed(2);
+const kb = (/** @type {number} */ bytes) => (bytes / 1000).toFixed(2);
 let gzipped = 0;
 for (const script of scripts) {
   const code = readFileSync(join(outDir, script));

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Runs every check in order: lint, type check, unit and component tests, the
 // production build (checked to hold no test stand-in), the browser tests' own
 // build and the browser tests. Ends with one plain total line
@@ -8,8 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
+/** @type {string[]} */
 let failedSteps = [];
 
+/** @param {string} name @param {string} command @param {string[]} args */
 function run(name, command, args) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -18,6 +21,7 @@ function run(name, command, args) {
   return ok;
 }
 
+/** @param {string} path */
 function readJson(path) {
   if (!existsSync(path)) return undefined;
   try {
@@ -28,6 +32,7 @@ function readJson(path) {
 }
 
 /** The test stand-ins (a wallpaper service that answers success) must never reach the published build. */
+/** @param {string} outDir */
 function publishedBuildHasNoStandIns(outDir) {
   const marker = 'test stand-in';
   const files = readdirSync(`${outDir}/assets`).filter((name) => name.endsWith('.js'));
@@ -44,10 +49,11 @@ const e2eReport = 'test-results/e2e-report.json';
 rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });
 
-const bin = (name) => `node_modules/.bin/${name}`;
+const bin = (/** @type {string} */ name) => `node_modules/.bin/${name}`;
 
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-run('typecheck', bin('tsc'), ['-p', '.', '--noEmit']);
+// The app, its unit tests and the Node side are three programs (tsconfig.json's references).
+run('typecheck', bin('tsc'), ['-b']);
 
 run('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 const unit = readJson(unitReport);

@@ -5,15 +5,15 @@
  */
 export function scheduleAfterNextFrame(callback: () => void): () => void {
   let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: number | undefined;
   const raf =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame
-      : (cb: FrameRequestCallback) => setTimeout(() => cb(Date.now()), 16) as unknown as number;
+      : (cb: FrameRequestCallback) => window.setTimeout(() => cb(Date.now()), 16);
   const cancelRaf =
     typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : (id: number) => clearTimeout(id);
   const frame = raf(() => {
-    timer = setTimeout(() => {
+    timer = window.setTimeout(() => {
       if (!cancelled) callback();
     }, 0);
   });

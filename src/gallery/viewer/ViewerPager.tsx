@@ -97,7 +97,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
   boundsRef.current = bounds;
   const latest = useRef(props);
   latest.current = props;
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tapTimer = useRef<number | undefined>(undefined);
 
   const coveringRatioOf = (index: number) => boundsRef.current.get(index)?.coveringRatio ?? 1;
 
@@ -143,7 +143,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       tapTimer.current = undefined;
       return;
     }
-    tapTimer.current = setTimeout(() => {
+    tapTimer.current = window.setTimeout(() => {
       tapTimer.current = undefined;
       latest.current.onPictureTap();
     }, DOUBLE_TAP_TIMEOUT_MS);

@@ -194,7 +194,7 @@ class WebTestBanner implements BannerAd {
   readonly size: AdSize;
   responseInfo: ResponseInfo | null = null;
   private readonly listener: BannerAdListener;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: number | undefined;
   private loading = false;
   private loaded = false;
   private impressed = false;
@@ -209,7 +209,7 @@ class WebTestBanner implements BannerAd {
   load(): Promise<void> {
     if (this.loading || this.disposed) return Promise.resolve();
     this.loading = true;
-    this.timer = setTimeout(() => {
+    this.timer = window.setTimeout(() => {
       this.timer = undefined;
       this.loaded = true;
       this.responseInfo = testResponseInfo();

@@ -15,9 +15,9 @@ interface HttpPlugin {
 export function createNativeHttp(plugin: HttpPlugin = CapacitorHttp): HttpPort {
   return {
     async get(url: string, options: HttpGetOptions): Promise<HttpResponse> {
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let timer: number | undefined;
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new TimeoutError(`no answer within ${options.timeoutMs} ms`)), options.timeoutMs);
+        timer = window.setTimeout(() => reject(new TimeoutError(`no answer within ${options.timeoutMs} ms`)), options.timeoutMs);
       });
       const request = plugin
         .get({ url, responseType: 'text', connectTimeout: options.timeoutMs, readTimeout: options.timeoutMs })

@@ -68,7 +68,7 @@ export class TelemetryClient {
   readonly splashDelays = new SingleListenerStream<number>();
   launchFlag = true;
   resumedFlag = false;
-  private pingTimer: ReturnType<typeof setTimeout> | undefined;
+  private pingTimer: number | undefined;
   readonly interstitialController: InterstitialDelayTarget;
   /** The remote switch of interstitials; only a ping reply changes it. */
   isEnabled: boolean | null = true;
@@ -197,7 +197,7 @@ export class TelemetryClient {
   private armPingTimer(): void {
     // A resume without a pause pings while a timer is armed; keep only the newest.
     this.cancelPingTimer();
-    this.pingTimer = setTimeout(() => {
+    this.pingTimer = window.setTimeout(() => {
       this.pingTimer = undefined;
       runGuarded(() => this.ping());
     }, PING_INTERVAL_MS);
