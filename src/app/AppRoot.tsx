@@ -91,7 +91,7 @@ function startAppRootState(config: AppConfig, navigatorKey: NavigatorKey): void 
   } catch (error) {
     reportUncaught(error);
   }
-  showLaunchNoticeOnce(navigatorKey).catch(reportUncaught);
+  showLaunchNoticeOnce(navigatorKey, config.launchNotice.text).catch(reportUncaught);
 }
 
 /** The state's disposal: the telemetry client's splash delays end with the app view. */
