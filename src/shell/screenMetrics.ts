@@ -21,8 +21,17 @@ function measureTopInset(): number {
   }
   const height = probe.getBoundingClientRect().height;
   measured = Number.isFinite(height) && height > 0 ? height : 0;
+  if (!forgettingOnChange) {
+    // For good, so a value kept while no app bar listened is not read after a change.
+    forgettingOnChange = true;
+    subscribeToWindowMetrics(() => {
+      measured = undefined;
+    });
+  }
   return measured;
 }
+
+let forgettingOnChange = false;
 
 function subscribeToTopInset(onChange: () => void): () => void {
   return subscribeToWindowMetrics(() => {
@@ -30,7 +39,6 @@ function subscribeToTopInset(onChange: () => void): () => void {
     onChange();
   });
 }
-
 
 /** The top inset of the screen's view metrics; re-renders when it changes. */
 export function useTopInset(): number {
