@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme/fonts';
 import { AppRoot } from './app/AppRoot';
@@ -11,24 +11,41 @@ import { installPlatform } from './platform/Platform';
 import { scheduleAtIdleAfterFirstFrame } from './toolkit/frames';
 import { guardedRootOptions } from './toolkit/guardedRootOptions';
 
-installPlatform(
-  createPlatform({
-    assetBaseUrl: import.meta.env.BASE_URL,
-    firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
-  }),
-);
-registerScreenViews(appScreenViews);
-scheduleAtIdleAfterFirstFrame(preloadScreenCode);
-
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-void main({
-  attachRootView(config, services) {
-    createRoot(container, guardedRootOptions()).render(
-      <StrictMode>
-        <AppRoot config={config} services={services} />
-      </StrictMode>,
-    );
-  },
-});
+function installAppPlatform(): void {
+  installPlatform(
+    createPlatform({
+      assetBaseUrl: import.meta.env.BASE_URL,
+      firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
+    }),
+  );
+  registerScreenViews(appScreenViews);
+  scheduleAtIdleAfterFirstFrame(preloadScreenCode);
+}
+
+function startApp(root: HTMLElement): void {
+  void main({
+    attachRootView(config, services) {
+      const reactRoot = createRoot(root, guardedRootOptions());
+      // As a transition the first render yields to the browser every few milliseconds
+      // instead of holding the main thread for the whole tree; the static frame stays
+      // on screen until React commits.
+      startTransition(() => {
+        reactRoot.render(
+          <StrictMode>
+            <AppRoot config={config} services={services} />
+          </StrictMode>,
+        );
+      });
+    },
+  });
+}
+
+// Each start-up step gets a task of its own after the entry's evaluation, so that
+// none adds its time to one long task: evaluate, then the platform, then `main`.
+setTimeout(() => {
+  installAppPlatform();
+  setTimeout(() => startApp(container), 0);
+}, 0);

@@ -14,6 +14,7 @@ import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
 import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import { markRootViewAttached } from '../toolkit/frames';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
 import { buildScreen } from './ScreenRoute';
@@ -92,7 +93,7 @@ function startAppRootState(config: AppConfig, services: AppServices, navigatorKe
   } catch (error) {
     reportUncaught(error);
   }
-  showLaunchNoticeOnce(navigatorKey).catch(reportUncaught);
+  showLaunchNoticeOnce(navigatorKey, config.launchNotice.text).catch(reportUncaught);
 }
 
 /** The state's disposal: the telemetry client's splash delays end with the app view. */
@@ -111,6 +112,8 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
   const navigatorKey = useOwnedResource(() => initAppRootState(config, services), disposeAppRootState);
 
   useEffect(() => startAppRootState(config, services, navigatorKey), [config, services, navigatorKey]);
+  // The first render is a transition: work held back for the first frame waits for its commit, not for the attach.
+  useEffect(() => markRootViewAttached(), []);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;

@@ -11,7 +11,6 @@ import { configureErrorReportingOptions, configureErrorScope } from '../services
 import { logFirebaseInitFailure, registerFirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import { startServices } from '../services/ads/startServices';
 import { setDebugPrintHook } from '../toolkit/diagnostics';
-import { markRootViewAttached } from '../toolkit/frames';
 import { installGuardedErrorHandler, reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import type { AppServices } from './AppServices';
 
@@ -57,7 +56,6 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
     })
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);
-  markRootViewAttached();
   startAnalyticsSession(config);
 }
 

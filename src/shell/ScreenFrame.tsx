@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_DRAWER } from '../config/screens/ScreenConfig';
@@ -102,7 +102,8 @@ function useDrawerMount(withDrawer: boolean, isOpen: boolean): boolean {
     let live = true;
     const cancel = scheduleAfterNextFrame(() => {
       drawerView.preload().then(() => {
-        if (live) setPreloaded(true);
+        // As a transition the closed drawer's first render yields to the browser as it goes.
+        if (live) startTransition(() => setPreloaded(true));
       }, reportUncaught);
     });
     return () => {

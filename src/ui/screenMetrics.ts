@@ -5,10 +5,14 @@ import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
 export const TOOLBAR_HEIGHT = 56;
 
 let probe: HTMLDivElement | undefined;
+// The inset changes only with the window's metrics; measuring forces a layout, and React
+// reads the value on every render of every app bar, also in the middle of a commit.
+let measured: number | undefined;
 
 /** The height of the status bar: the device's top safe-area inset, measured through CSS. */
 function measureTopInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
+  if (measured !== undefined && probe?.isConnected) return measured;
   if (!probe || !probe.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -16,11 +20,27 @@ function measureTopInset(): number {
     document.body.appendChild(probe);
   }
   const height = probe.getBoundingClientRect().height;
-  return Number.isFinite(height) && height > 0 ? height : 0;
+  measured = Number.isFinite(height) && height > 0 ? height : 0;
+  if (!forgettingOnChange) {
+    // For good, so a value kept while no app bar listened is not read after a change.
+    forgettingOnChange = true;
+    subscribeToWindowMetrics(() => {
+      measured = undefined;
+    });
+  }
+  return measured;
 }
 
+let forgettingOnChange = false;
+
+function subscribeToTopInset(onChange: () => void): () => void {
+  return subscribeToWindowMetrics(() => {
+    measured = undefined;
+    onChange();
+  });
+}
 
 /** The top inset of the screen's view metrics; re-renders when it changes. */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribeToWindowMetrics, measureTopInset, () => 0);
+  return useSyncExternalStore(subscribeToTopInset, measureTopInset, () => 0);
 }

@@ -17,7 +17,10 @@ export interface SentryErrorReportingOptions {
 type QueuedReport = (client: SentryClient) => void;
 
 const loadSentryClient: NonNullable<SentryErrorReportingOptions['loadClient']> = (options, native) =>
-  import('./sentryClient').then((module) => module.startSentryClient(options, native));
+  import('./sentryClient').then(
+    // The SDK's set-up gets a task of its own after the chunk's evaluation: together they are a long task.
+    (module) => new Promise<void>((resume) => setTimeout(resume, 0)).then(() => module.startSentryClient(options, native)),
+  );
 
 /**
  * The error-reporting service's own SDK: the Capacitor SDK on devices (it

@@ -7,12 +7,25 @@ import { useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';
 import { decodeLaunchNoticeText } from './decodeLaunchNoticeText';
 import { NoticeHtml } from './NoticeHtml';
+import { renderableNoticeHtml } from './renderableNoticeHtml';
 import { openNoticeLink } from './openNoticeLink';
 
 /** Closes the notice: one pop of the navigator that shows it, while the notice is its top route. */
 export function closeLaunchNotice(navigator: Navigator, dialogRoute: Route): void {
   // Only ever the notice itself: a second call must not pop the screen below.
   if (navigator.current === dialogRoute) navigator.pop();
+}
+
+/**
+ * Decodes and sanitises the notice ahead of its dialog, so the dialog's render does not
+ * carry that work too. A notice that cannot be read is left to the dialog, which reports it.
+ */
+export function prepareLaunchNotice(text: string): void {
+  try {
+    renderableNoticeHtml(decodeLaunchNoticeText(text));
+  } catch {
+    // The dialog meets the same error and reports it.
+  }
 }
 
 /** The launch notice as an alert dialog: its title, the scrolling rendered notice and "OK". */

@@ -53,10 +53,16 @@ export function linkifyBareAddresses(html: string): string {
 
 /** The notice's HTML as it may be shown: bare addresses made links, then sanitised. */
 export function renderableNoticeHtml(html: string): string {
-  return noticePurifier().sanitize(linkifyBareAddresses(html), {
+  // The last answer is kept: the notice can be prepared in a task of its own before its dialog renders.
+  if (lastRendered?.html === html) return lastRendered.safe;
+  const safe = noticePurifier().sanitize(linkifyBareAddresses(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP,
     ALLOW_DATA_ATTR: false,
   });
+  lastRendered = { html, safe };
+  return safe;
 }
+
+let lastRendered: { readonly html: string; readonly safe: string } | undefined;

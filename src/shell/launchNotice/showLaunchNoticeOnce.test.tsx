@@ -87,7 +87,8 @@ describe('showLaunchNoticeOnce', () => {
 describe('the launch notice dialog', () => {
   async function openNotice() {
     const app = renderWithApp(<p>dashboard</p>, { platform: platformWith({}) });
-    await act(() => showLaunchNoticeOnce({ navigator: app.navigator }));
+    // With the text, as the app view does: the notice is prepared in a task before the dialog.
+    await act(() => showLaunchNoticeOnce({ navigator: app.navigator }, testAppConfig().launchNotice.text));
     await screen.findByRole('dialog', { name: 'заметить' });
     return app;
   }
@@ -104,7 +105,10 @@ describe('the launch notice dialog', () => {
     screen.getByText('dashboard');
   });
 
-  it('reports a notice that cannot be decoded and closes it, leaving the app as it was', async () => {
+  it.each([
+    ['without preparing it', undefined],
+    ['also when it was prepared ahead', '////'],
+  ])('reports a notice that cannot be decoded once and closes it, leaving the app as it was, %s', async (_case, noticeText) => {
     const uncaught: unknown[] = [];
     installGuardedErrorHandler((error) => {
       uncaught.push(error);
@@ -113,9 +117,10 @@ describe('the launch notice dialog', () => {
       const config = testAppConfig();
       const broken = new AppConfig({ ...config, launchNotice: new LaunchNotice('заметить', '////') });
       const { navigator } = renderWithApp(<p>dashboard</p>, { platform: platformWith({}), config: broken });
-      const closed = presentLaunchNotice({ navigator });
+      const closed = presentLaunchNotice({ navigator }, noticeText);
       await waitFor(() => expect(uncaught).toHaveLength(1));
       await closed;
+      expect(uncaught).toHaveLength(1);
       expect(uncaught[0]).toBeInstanceOf(LaunchNoticeFormatError);
       expect(navigator.stack).toHaveLength(1);
       screen.getByText('dashboard');

@@ -12,10 +12,22 @@ export interface NavigatorHandle {
   readonly navigator: Navigator;
 }
 
-/** Shows the notice over the app and waits until it is closed. */
-export async function presentLaunchNotice(navigatorKey: NavigatorHandle): Promise<void> {
+const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
+/**
+ * Shows the notice over the app and waits until it is closed. Given the notice's
+ * text, it is decoded and sanitised ahead of the dialog.
+ */
+export async function presentLaunchNotice(navigatorKey: NavigatorHandle, noticeText?: string): Promise<void> {
   // Loaded when needed: the dialog and its sanitiser are no part of the first frame.
-  const { buildLaunchNoticeDialog } = await import('./LaunchNoticeDialog');
+  const { buildLaunchNoticeDialog, prepareLaunchNotice } = await import('./LaunchNoticeDialog');
+  // The chunk's evaluation, the notice's sanitising and the dialog's render each get a
+  // task of their own, so none adds to another's time on the main thread.
+  if (noticeText !== undefined) {
+    await nextTask();
+    prepareLaunchNotice(noticeText);
+  }
+  await nextTask();
   await showDialog(navigatorKey.navigator, buildLaunchNoticeDialog);
 }
 
@@ -34,11 +46,11 @@ function readShownFlag(store: { getBool(key: string): boolean | null }): boolean
  * earlier start. The flag is written at once, before the dialog: an app closed
  * while the notice is up does not show it again.
  */
-export async function showLaunchNoticeOnce(navigatorKey: NavigatorHandle): Promise<void> {
+export async function showLaunchNoticeOnce(navigatorKey: NavigatorHandle, noticeText?: string): Promise<void> {
   const store = await platform().preferences.instance();
   if (readShownFlag(store) === true) return;
   scheduleAfterNextFrame(() => {
-    presentLaunchNotice(navigatorKey).catch(reportUncaught);
+    presentLaunchNotice(navigatorKey, noticeText).catch(reportUncaught);
   });
   // A failed write only means the notice comes again next start.
   void store.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
