@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
 
 const ABOUT_ROUTE = '/about';
 
@@ -68,9 +68,8 @@ test('the drawer opens from its button with the header, both entries and About',
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Header Title')).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveText(['Пеструшка', 'Пеструшка', 'About']);
-  await animationsFinished(drawer); // the slide-in
-  const header = await box(drawer.locator('[data-drawer-header]'));
-  expect(header).toMatchObject({ x: 0, y: 0, width: 304, height: 161 });
+  // At rest once the slide-in is over (it may not have begun when the entries show).
+  await expect.poll(() => box(drawer.locator('[data-drawer-header]'))).toMatchObject({ x: 0, y: 0, width: 304, height: 161 });
   await page.screenshot({ path: test.info().outputPath('shell-drawer.png') });
 
   // The shade closes it again.
