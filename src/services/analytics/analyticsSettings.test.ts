@@ -4,7 +4,7 @@ import { installPlatform } from '../../platform/Platform';
 import type { ErrorReportEvent } from '../../platform/errorReporting/ErrorReportingPort';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { setAnalyticsReportLocation } from './analyticsOptions';
-import { addActivityTag } from './errorReportingSettings';
+import { addActivityTag } from './errorReportingOptions';
 import { FIREBASE_ANALYTICS_ENABLED_KEY, FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from './firebaseAnalytics';
 
 describe('addActivityTag', () => {
