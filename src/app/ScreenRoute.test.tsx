@@ -7,7 +7,6 @@ import { AppConfigContext } from '../ui/AppConfigContext';
 import * as values from '../config/appValues';
 import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
-import { RatePromptSettings } from '../config/RatePromptSettings';
 import { buildTelemetrySettings } from '../config/TelemetrySettings';
 import { buildAppTheme } from '../config/theme/AppTheme';
 import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
@@ -40,13 +39,13 @@ function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
     telemetry: buildTelemetrySettings(),
     analyticsKeyAndroid: '',
     analyticsKeyIos: '',
-    ratePrompt: new RatePromptSettings({
+    ratePrompt: {
       enabled: true,
       minimumDays: 1,
       reminderDays: 1,
       storeAppId: values.APPLICATION_ID,
       message: values.RATE_PROMPT_MESSAGE,
-    }),
+    },
     errorReporting: errorReportingSettings,
     projectId: values.PROJECT_ID,
   });

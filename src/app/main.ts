@@ -15,7 +15,7 @@ import {
 } from '../config/appValues';
 import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
-import { RatePromptSettings } from '../config/RatePromptSettings';
+import type { RatePromptSettings } from '../config/RatePromptSettings';
 import { buildDrawerMenu } from '../config/screens/DrawerMenuConfig';
 import { buildScreenEntries } from '../config/screens/generatedScreens';
 import { settings } from '../config/settings';
@@ -35,13 +35,13 @@ export function buildAppConfig(): AppConfig {
   const drawerMenu = buildDrawerMenu();
   const auxiliaryProviders = buildAuxiliaryProviders();
   const telemetry = buildTelemetrySettings();
-  const ratePrompt = new RatePromptSettings({
+  const ratePrompt: RatePromptSettings = {
     enabled: RATE_PROMPT_ENABLED,
     minimumDays: RATE_PROMPT_MINIMUM_DAYS,
     reminderDays: RATE_PROMPT_REMINDER_DAYS,
     storeAppId: APPLICATION_ID,
     message: RATE_PROMPT_MESSAGE,
-  });
+  };
   return new AppConfig({
     title: APP_TITLE,
     versionName: VERSION_NAME,
