@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../toolkit/ScrollController';
-import { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../ui/AppConfigContext';
 import * as values from '../config/appValues';
 import { errorReportingSettings } from '../config/ErrorReportingSettings';
@@ -21,7 +21,7 @@ import { buildScreen } from './ScreenRoute';
 import { registerScreenViews } from './ScreenViews';
 
 function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
-  return new AppConfig({
+  return {
     title: values.APP_TITLE,
     versionName: values.VERSION_NAME,
     versionCode: values.VERSION_CODE,
@@ -48,7 +48,7 @@ function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
     },
     errorReporting: errorReportingSettings,
     projectId: values.PROJECT_ID,
-  });
+  };
 }
 
 const [galleryEntry, dashboardEntry, aboutEntry] = buildScreenEntries() as [GalleryScreenEntry, DashboardScreenEntry, AboutScreenEntry];

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import {
   APP_TITLE,
   APPLICATION_ID,
@@ -42,7 +42,7 @@ export function buildAppConfig(): AppConfig {
     storeAppId: APPLICATION_ID,
     message: RATE_PROMPT_MESSAGE,
   };
-  return new AppConfig({
+  return {
     title: APP_TITLE,
     versionName: VERSION_NAME,
     versionCode: VERSION_CODE,
@@ -63,7 +63,7 @@ export function buildAppConfig(): AppConfig {
     ratePrompt,
     errorReporting: errorReportingSettings,
     projectId: PROJECT_ID,
-  });
+  };
 }
 
 /** The program entry: waits for nothing; the first screen comes once the services have started. */
