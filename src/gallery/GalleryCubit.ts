@@ -8,7 +8,6 @@ import { debugPrint } from '../toolkit/diagnostics';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { Cubit } from '../toolkit/StateHolder';
 import type { ContentSource } from './ContentSource';
-import { ContentSourceRequest } from './ContentSourceRequest';
 import {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
@@ -96,7 +95,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** Failures are left to the caller, which knows whether a load or a refresh failed. */
   protected async fetchPictures(): Promise<void> {
-    const response = await this.source.fetch(new ContentSourceRequest());
+    const response = await this.source.fetch({ kind: 'ContentSourceRequest' });
     this.pictures = response.data;
     if (this.pictures.length === 0) this.emit({ kind: 'GalleryError', title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE });
     else this.emit({ kind: 'GalleryLoaded', pictures: this.pictures });

@@ -8,7 +8,6 @@ import { NetworkError } from '../../platform/errors';
 import { FakeTemporaryFiles } from '../../platform/tempFiles/FakeTemporaryFiles';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
-import { LocalFile } from './LocalFile';
 import { PictureViewerCubit } from './PictureViewerCubit';
 import { PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerCropping, PictureViewerState } from './PictureViewerState';
@@ -88,7 +87,7 @@ describe('PictureViewerCubit.saveCroppedImage', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     await cubit.saveCroppedImage(png);
     expect(tempFiles.files.get('/cache/cropped_image.jpg')).toBe(png);
-    expect(cubit.state).toStrictEqual({ kind: 'PictureViewerCropped', file: new LocalFile('/cache/cropped_image.jpg') });
+    expect(cubit.state).toStrictEqual({ kind: 'PictureViewerCropped', file: { path: '/cache/cropped_image.jpg' } });
   });
 
   it('rewrites the same file on a second crop', async () => {

@@ -7,7 +7,6 @@ import { debugPrint } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { Cubit } from '../../toolkit/StateHolder';
 import { isProgrammingError } from '../viewer/isProgrammingError';
-import { LocalFile } from './LocalFile';
 import { PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerState } from './PictureViewerState';
 
@@ -54,7 +53,7 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
       const path = `${await files.directoryPath()}/${CROPPED_FILE_NAME}`;
       await files.createFile(path);
       await files.writeBytes(path, bytes);
-      this.emit({ kind: 'PictureViewerCropped', file: new LocalFile(path) });
+      this.emit({ kind: 'PictureViewerCropped', file: { path: path } });
     } catch (error) {
       this.emit(PictureViewerMessage.setWallpaperFailed);
       if (isProgrammingError(error)) reportUncaught(error);

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
 import { wallpaperServiceSetter } from './applyWallpaper';
-import { LocalFile } from './LocalFile';
+import type { LocalFile } from './LocalFile';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 import { deferred } from '../../testSupport/async';
 
-const file = new LocalFile('/cache/cropped_image.jpg');
+const file: LocalFile = { path: '/cache/cropped_image.jpg' };
 
 let service: FakeWallpaper;
 let cubit: WallpaperCubit;

@@ -4,7 +4,7 @@ import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { wallpaperServiceSetter } from './applyWallpaper';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
-import { LocalFile } from './LocalFile';
+import type { LocalFile } from './LocalFile';
 import { onViewerStateChanged } from './onViewerStateChanged';
 import { onWallpaperStateChanged } from './onWallpaperStateChanged';
 import { PictureViewerCubit } from './PictureViewerCubit';
@@ -16,7 +16,7 @@ import type { WallpaperState } from './WallpaperState';
 import { nextTask } from '../../testSupport/async';
 
 const theme = testAppConfig().theme;
-const file = new LocalFile('/cache/cropped_image.jpg');
+const file: LocalFile = { path: '/cache/cropped_image.jpg' };
 
 function viewerContext(answer: WallpaperLocation | undefined) {
   const service = new FakeWallpaper();
