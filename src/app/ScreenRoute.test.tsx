@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../toolkit/ScrollController';
-import { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../ui/AppConfigContext';
 import * as values from '../config/appValues';
 import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
-import { RatePromptSettings } from '../config/RatePromptSettings';
 import { buildTelemetrySettings } from '../config/TelemetrySettings';
 import { buildAppTheme } from '../config/theme/AppTheme';
 import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
@@ -22,7 +21,7 @@ import { buildScreen } from './ScreenRoute';
 import { registerScreenViews } from './ScreenViews';
 
 function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
-  return new AppConfig({
+  return {
     title: values.APP_TITLE,
     versionName: values.VERSION_NAME,
     versionCode: values.VERSION_CODE,
@@ -40,16 +39,16 @@ function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
     telemetry: buildTelemetrySettings(),
     analyticsKeyAndroid: '',
     analyticsKeyIos: '',
-    ratePrompt: new RatePromptSettings({
+    ratePrompt: {
       enabled: true,
       minimumDays: 1,
       reminderDays: 1,
       storeAppId: values.APPLICATION_ID,
       message: values.RATE_PROMPT_MESSAGE,
-    }),
+    },
     errorReporting: errorReportingSettings,
     projectId: values.PROJECT_ID,
-  });
+  };
 }
 
 const [galleryEntry, dashboardEntry, aboutEntry] = buildScreenEntries() as [GalleryScreenEntry, DashboardScreenEntry, AboutScreenEntry];

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import {
   APP_TITLE,
   APPLICATION_ID,
@@ -15,7 +15,7 @@ import {
 } from '../config/appValues';
 import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
-import { RatePromptSettings } from '../config/RatePromptSettings';
+import type { RatePromptSettings } from '../config/RatePromptSettings';
 import { buildDrawerMenu } from '../config/screens/DrawerMenuConfig';
 import { buildScreenEntries } from '../config/screens/generatedScreens';
 import { settings } from '../config/settings';
@@ -35,14 +35,14 @@ export function buildAppConfig(): AppConfig {
   const drawerMenu = buildDrawerMenu();
   const auxiliaryProviders = buildAuxiliaryProviders();
   const telemetry = buildTelemetrySettings();
-  const ratePrompt = new RatePromptSettings({
+  const ratePrompt: RatePromptSettings = {
     enabled: RATE_PROMPT_ENABLED,
     minimumDays: RATE_PROMPT_MINIMUM_DAYS,
     reminderDays: RATE_PROMPT_REMINDER_DAYS,
     storeAppId: APPLICATION_ID,
     message: RATE_PROMPT_MESSAGE,
-  });
-  return new AppConfig({
+  };
+  return {
     title: APP_TITLE,
     versionName: VERSION_NAME,
     versionCode: VERSION_CODE,
@@ -63,7 +63,7 @@ export function buildAppConfig(): AppConfig {
     ratePrompt,
     errorReporting: errorReportingSettings,
     projectId: PROJECT_ID,
-  });
+  };
 }
 
 /** The program entry: waits for nothing; the first screen comes once the services have started. */

@@ -6,7 +6,7 @@ import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../ser
 import * as services from '../services/ads/startServices';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
 import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
-import { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, main } from './main';
 import { startAnalyticsSession } from './startup';
 import type { AppServices } from './AppServices';
@@ -50,7 +50,7 @@ describe('start-up', () => {
     gate.resolve();
     await nextTask();
     expect(attach).toHaveBeenCalledTimes(1);
-    expect(attach.mock.calls[0]?.[0]).toBeInstanceOf(AppConfig);
+    expect(attach.mock.calls[0]?.[0]).toMatchObject({ title: 'Пеструшка', startRoute: buildAppConfig().startRoute });
   });
 
   it('hands the error-reporting client the app options and the scope', async () => {
@@ -93,7 +93,7 @@ describe('start-up', () => {
     ['android', { analyticsKeyAndroid: '' }],
     ['ios', { analyticsKeyIos: '' }],
   ])('starts no analytics client when the %s key is empty', (_name, override) => {
-    const config = new AppConfig({ ...buildAppConfig(), ...override });
+    const config = { ...buildAppConfig(), ...override };
     startAnalyticsSession(config);
     expect(fake.analytics.calls).toEqual([]);
   });

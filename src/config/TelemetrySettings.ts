@@ -1,8 +1,8 @@
-import { Record } from '../toolkit/ValueRecord';
 import { createdOnFirstRead } from './createdOnFirstRead';
 import { settings } from './settings';
 
-export class TelemetrySettings extends Record {
+/** Where telemetry goes; a class so that printing it never shows the signing key. */
+export class TelemetrySettings {
   constructor(
     /** Scheme and host of the ping and report requests. */
     readonly endpointBase: string,
@@ -10,20 +10,11 @@ export class TelemetrySettings extends Record {
     /** The key of the report signature. Never print or log it. */
     readonly signingKey: string,
   ) {
-    super();
     Object.freeze(this);
   }
 
-  get recordKind(): string {
-    return 'TelemetrySettings';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.endpointBase, this.appTelemetryId, this.signingKey];
-  }
-
   // A log line or an error report that shows these settings must not carry the key.
-  override toString(): string {
+  toString(): string {
     return `TelemetrySettings(${this.endpointBase}, ${this.appTelemetryId}, <signing key hidden>)`;
   }
 

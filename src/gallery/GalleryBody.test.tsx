@@ -1,23 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import type { PictureItem } from '../config/screens/PictureItem';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { resetDebugPrintHook, setDebugPrintHook } from '../toolkit/diagnostics';
+import { resetDebugPrintHook } from '../toolkit/diagnostics';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
-  GalleryState,
-} from './GalleryState';
+import type { GalleryState } from './GalleryState';
 import { FakeIntersectionObserver, ManualAssets, installTestPlatform } from './galleryTestKit';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { nextFrame, nextTask } from '../testSupport/async';
@@ -25,16 +16,6 @@ import { nextFrame, nextTask } from '../testSupport/async';
 const config = buildGalleryScreenConfig();
 const pictures = config.pictureSource.pictures;
 const few = pictures.slice(0, 6);
-
-/** A state the body does not know. */
-class GalleryPaused extends GalleryState {
-  get recordKind(): string {
-    return 'GalleryPaused';
-  }
-  recordFields(): readonly unknown[] {
-    return [];
-  }
-}
 
 function renderBody(initial?: GalleryState) {
   const galleryCubit = new GalleryCubit(new ConfiguredPictureSource(config.pictureSource));
@@ -65,20 +46,20 @@ afterEach(() => {
 });
 
 describe('body by state', () => {
-  it.each([
-    ['GalleryInitial', GalleryInitial.instance],
-    ['GalleryLoading', GalleryLoading.instance],
+  it.each<[string, GalleryState | undefined]>([
+    ['GalleryInitial', undefined],
+    ['GalleryLoading', { kind: 'GalleryLoading' }],
   ])('shows only a progress indicator for %s', (_name, state) => {
-    renderBody(state === GalleryInitial.instance ? undefined : state);
+    renderBody(state);
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(cellCount()).toBe(0);
   });
 
   it.each<[string, GalleryState]>([
-    ['GalleryLoaded', new GalleryLoaded(few)],
-    ['GalleryRefreshing', new GalleryRefreshing(few)],
-    ['GalleryRefreshError', new GalleryRefreshError('Network error', 'Failed to download pictures.', few)],
-    ['GalleryConnectionRestored', new GalleryConnectionRestored(few)],
+    ['GalleryLoaded', { kind: 'GalleryLoaded', pictures: few }],
+    ['GalleryRefreshing', { kind: 'GalleryRefreshing', pictures: few }],
+    ['GalleryRefreshError', { kind: 'GalleryRefreshError', title: 'Network error', message: 'Failed to download pictures.', pictures: few }],
+    ['GalleryConnectionRestored', { kind: 'GalleryConnectionRestored', pictures: few }],
   ])('shows the grid of the pictures for %s and none of its texts', (_name, state) => {
     renderBody(state);
     expect(cellCount()).toBe(few.length);
@@ -87,7 +68,7 @@ describe('body by state', () => {
   });
 
   it('shows the error view with the state\'s texts; "Try again" loads again', async () => {
-    const { galleryCubit } = renderBody(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
+    const { galleryCubit } = renderBody({ kind: 'GalleryError', title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' });
     screen.getByText('No pictures found');
     screen.getByText('No pictures have been added yet. Please, contact the developer.');
     const load = vi.spyOn(galleryCubit, 'load');
@@ -97,18 +78,8 @@ describe('body by state', () => {
     expect(cellCount()).toBe(pictures.length);
   });
 
-  it('shows "Critical error" in place and writes the unknown state to the debug-print hook', () => {
-    const printed: string[] = [];
-    setDebugPrintHook((line) => printed.push(line));
-    renderBody(new GalleryPaused());
-    const dialog = screen.getByRole('alertdialog');
-    within(dialog).getByText('Critical error');
-    expect(dialog.closest('.MuiModal-root')).toBeNull();
-    expect(printed).toContain('Error, unknown GalleryCubit state.');
-  });
-
   it('a tile\'s picture that cannot be loaded shows the error glyph in its own cell only', async () => {
-    renderBody(new GalleryLoaded(few));
+    renderBody({ kind: 'GalleryLoaded', pictures: few });
     act(() => FakeIntersectionObserver.enterCells(0, 1, 2));
     assets.fail(few[1]!.image.assetPath);
     await act(nextTask);
@@ -136,7 +107,7 @@ it('draws the state a frame ends with, so a reload keeps the grid and its tiles'
 
 describe('one-off effects of new states', () => {
   it('jumps the grid to the top when a refresh starts', async () => {
-    const { galleryCubit, scrollController } = renderBody(new GalleryLoaded(few));
+    const { galleryCubit, scrollController } = renderBody({ kind: 'GalleryLoaded', pictures: few });
     const grid = screen.getByTestId('gallery-grid');
     grid.scrollTop = 640;
     const jump = vi.spyOn(scrollController, 'jumpTo');
@@ -147,8 +118,8 @@ describe('one-off effects of new states', () => {
 
   it('offers "REFRESH" for 20 seconds when the connection is restored', () => {
     vi.useFakeTimers();
-    const { galleryCubit } = renderBody(new GalleryLoaded(few));
-    act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
+    const { galleryCubit } = renderBody({ kind: 'GalleryLoaded', pictures: few });
+    act(() => galleryCubit.emit({ kind: 'GalleryConnectionRestored', pictures: few }));
     screen.getByText('Network connection restored');
     expect(cellCount()).toBe(few.length);
 
@@ -164,9 +135,9 @@ describe('one-off effects of new states', () => {
 
   it('"REFRESH" runs a refresh and closes the snack bar', () => {
     vi.useFakeTimers();
-    const { galleryCubit } = renderBody(new GalleryLoaded(few));
+    const { galleryCubit } = renderBody({ kind: 'GalleryLoaded', pictures: few });
     const refresh = vi.spyOn(galleryCubit, 'refresh');
-    act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
+    act(() => galleryCubit.emit({ kind: 'GalleryConnectionRestored', pictures: few }));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(1000)); // the exit transition
@@ -175,8 +146,8 @@ describe('one-off effects of new states', () => {
 
   it('a swipe down dismisses the snack bar; a short one does not', () => {
     vi.useFakeTimers();
-    const { galleryCubit } = renderBody(new GalleryLoaded(few));
-    act(() => galleryCubit.emit(new GalleryConnectionRestored(few)));
+    const { galleryCubit } = renderBody({ kind: 'GalleryLoaded', pictures: few });
+    act(() => galleryCubit.emit({ kind: 'GalleryConnectionRestored', pictures: few }));
     const content = screen.getByText('Network connection restored').closest<HTMLElement>('.MuiSnackbarContent-root')!;
     const swipe = (distance: number) => {
       fireEvent.touchStart(content, { touches: [{ clientY: 700 }] });
@@ -192,10 +163,10 @@ describe('one-off effects of new states', () => {
   });
 
   it('does nothing on other states', async () => {
-    const { galleryCubit, scrollController } = renderBody(new GalleryLoaded(few));
+    const { galleryCubit, scrollController } = renderBody({ kind: 'GalleryLoaded', pictures: few });
     const jump = vi.spyOn(scrollController, 'jumpTo');
     await act(() => galleryCubit.load());
-    act(() => galleryCubit.emit(new GalleryRefreshError('Error', 'x', few as PictureItem[])));
+    act(() => galleryCubit.emit({ kind: 'GalleryRefreshError', title: 'Error', message: 'x', pictures: few as PictureItem[] }));
     expect(jump).not.toHaveBeenCalled();
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });

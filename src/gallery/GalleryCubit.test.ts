@@ -13,27 +13,15 @@ import { ContentSource } from './ContentSource';
 import type { ContentSourceRequest } from './ContentSourceRequest';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
-} from './GalleryState';
-import type { GalleryState } from './GalleryState';
+import type { GalleryError, GalleryLoaded, GalleryState } from './GalleryState';
 import { nextTask } from '../testSupport/async';
 
 const configured = buildGalleryScreenConfig().pictureSource.pictures;
 const few = configured.slice(0, 3);
 
-const NETWORK = new GalleryError(
-  'Network error',
-  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-);
-const OTHER = new GalleryError('Error', 'There was an error while trying to display pictures.');
-const NONE = new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.');
+const NETWORK: GalleryError = { kind: 'GalleryError', title: 'Network error', message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.' };
+const OTHER: GalleryError = { kind: 'GalleryError', title: 'Error', message: 'There was an error while trying to display pictures.' };
+const NONE: GalleryError = { kind: 'GalleryError', title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' };
 
 /** A source that answers each fetch with the next scripted list or failure (the last one repeats). */
 class ScriptedSource extends ContentSource {
@@ -81,7 +69,7 @@ afterEach(() => {
 describe('GalleryCubit load', () => {
   it('starts in GalleryInitial with no pictures and no watch', () => {
     const { cubit } = cubitOver([few]);
-    expect(cubit.state).toEqual(GalleryInitial.instance);
+    expect(cubit.state).toStrictEqual({ kind: 'GalleryInitial' });
     expect(cubit.pictures).toEqual([]);
     expect(cubit.connectivitySubscription).toBeUndefined();
   });
@@ -92,9 +80,9 @@ describe('GalleryCubit load', () => {
     cubit.subscribe((state) => states.push(state));
     await cubit.load();
     expect(states).toHaveLength(2);
-    expect(states[0]).toBeInstanceOf(GalleryLoading);
+    expect(states[0]?.kind).toBe('GalleryLoading');
     const loaded = states[1];
-    expect(loaded).toBeInstanceOf(GalleryLoaded);
+    expect(loaded?.kind).toBe('GalleryLoaded');
     expect((loaded as GalleryLoaded).pictures).toHaveLength(42);
     expect((loaded as GalleryLoaded).pictures).toBe(configured);
     expect(cubit.pictures.map((p) => p.title)).toEqual(configured.map((p) => p.title));
@@ -109,7 +97,7 @@ describe('GalleryCubit load', () => {
   ] as const)('turns %s during a load into its GalleryError', async (_case, answers, expected, printed) => {
     const { cubit, states } = cubitOver([...answers]);
     await cubit.load();
-    expect(states).toEqual([GalleryLoading.instance, expected]);
+    expect(states).toStrictEqual([{ kind: 'GalleryLoading' }, expected]);
     expect(debugLines).toEqual(printed);
     expect(connectivity.subscriptionsMade).toBe(0);
   });
@@ -118,7 +106,7 @@ describe('GalleryCubit load', () => {
     const { cubit } = cubitOver([few, new NetworkError('down')]);
     await cubit.load();
     await cubit.load();
-    expect(cubit.state).toEqual(NETWORK);
+    expect(cubit.state).toStrictEqual(NETWORK);
     expect(cubit.pictures).toBe(few);
   });
 
@@ -138,14 +126,14 @@ describe('GalleryCubit refresh', () => {
     const { cubit, states } = cubitOver([few, more]);
     await cubit.load();
     await cubit.refresh();
-    expect(states.slice(2)).toEqual([new GalleryRefreshing(few), new GalleryLoaded(more)]);
+    expect(states.slice(2)).toEqual([{ kind: 'GalleryRefreshing', pictures: few }, { kind: 'GalleryLoaded', pictures: more }]);
   });
 
   it('ends an empty refresh in GalleryError, not GalleryRefreshError', async () => {
     const { cubit, states } = cubitOver([few, []]);
     await cubit.load();
     await cubit.refresh();
-    expect(states.slice(2)).toEqual([new GalleryRefreshing(few), NONE]);
+    expect(states.slice(2)).toEqual([{ kind: 'GalleryRefreshing', pictures: few }, NONE]);
   });
 
   it.each([
@@ -155,7 +143,7 @@ describe('GalleryCubit refresh', () => {
     const { cubit, states } = cubitOver([few, failure]);
     await cubit.load();
     await cubit.refresh();
-    expect(states.at(-1)).toEqual(new GalleryRefreshError(NETWORK.title, NETWORK.message, few));
+    expect(states.at(-1)).toEqual({ kind: 'GalleryRefreshError', title: NETWORK.title, message: NETWORK.message, pictures: few });
     expect(connectivity.activeSubscriptions).toBe(1);
     expect(debugLines).toEqual([]);
   });
@@ -164,7 +152,7 @@ describe('GalleryCubit refresh', () => {
     const { cubit, states } = cubitOver([few, new SyntaxError('Unexpected token')]);
     await cubit.load();
     await cubit.refresh();
-    expect(states.at(-1)).toEqual(new GalleryRefreshError(OTHER.title, OTHER.message, few));
+    expect(states.at(-1)).toEqual({ kind: 'GalleryRefreshError', title: OTHER.title, message: OTHER.message, pictures: few });
     expect(debugLines).toEqual(['SyntaxError: Unexpected token']);
     expect(connectivity.subscriptionsMade).toBe(0);
   });
@@ -193,7 +181,7 @@ describe('GalleryCubit reconnection watch', () => {
     connectivity.change(kind);
     await nextTask();
     expect(lookup.lookups).toEqual([]);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
   });
 
@@ -203,7 +191,7 @@ describe('GalleryCubit reconnection watch', () => {
     connectivity.change(kind);
     await nextTask();
     expect(lookup.lookups).toEqual(['probe.test']);
-    expect(states).toEqual([new GalleryConnectionRestored(few)]);
+    expect(states).toStrictEqual([{ kind: 'GalleryConnectionRestored', pictures: few }]);
     expect(connectivity.activeSubscriptions).toBe(0);
     expect(cubit.connectivitySubscription).toBeUndefined();
 
@@ -221,7 +209,7 @@ describe('GalleryCubit reconnection watch', () => {
     lookup.answer(firstAnswer instanceof Error ? firstAnswer : [...firstAnswer]);
     connectivity.change('wifi');
     await nextTask();
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
     expect(uncaught).toEqual([]);
 
@@ -229,7 +217,7 @@ describe('GalleryCubit reconnection watch', () => {
     connectivity.change('mobile');
     await nextTask();
     expect(lookup.lookups).toHaveLength(2);
-    expect(states).toEqual([new GalleryConnectionRestored(few)]);
+    expect(states).toStrictEqual([{ kind: 'GalleryConnectionRestored', pictures: few }]);
   });
 
   it('hands a probe failure other than a socket error to the guarded handler and keeps watching', async () => {
@@ -239,7 +227,7 @@ describe('GalleryCubit reconnection watch', () => {
     connectivity.change('wifi');
     await nextTask();
     expect(uncaught).toEqual([failure]);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
   });
 
@@ -250,7 +238,7 @@ describe('GalleryCubit reconnection watch', () => {
     lookup.answer([ipv4('probe.test', 1, 1, 1, 1)]);
     connectivity.change('wifi');
     await nextTask();
-    expect(states).toEqual([new GalleryConnectionRestored([])]);
+    expect(states).toStrictEqual([{ kind: 'GalleryConnectionRestored', pictures: [] }]);
   });
 });
 
@@ -287,7 +275,7 @@ describe('GalleryCubit close and paging', () => {
     lookup.answer([ipv4('probe.test', 1, 2, 3, 4)]);
     await nextTask();
     expect(emitted).not.toHaveBeenCalled();
-    expect(states.at(-1)).toBeInstanceOf(GalleryRefreshError);
+    expect(states.at(-1)?.kind).toBe('GalleryRefreshError');
     expect(uncaught).toEqual([]);
   });
 
@@ -320,15 +308,15 @@ describe('GalleryCubit close and paging', () => {
 describe('picturesOf', () => {
   const cubit = new GalleryCubit(new ScriptedSource([few]));
   it.each<[string, GalleryState, readonly PictureItem[]]>([
-    ['GalleryInitial', GalleryInitial.instance, []],
-    ['GalleryLoading', GalleryLoading.instance, []],
+    ['GalleryInitial', { kind: 'GalleryInitial' }, []],
+    ['GalleryLoading', { kind: 'GalleryLoading' }, []],
     ['GalleryError', NONE, []],
-    ['GalleryLoaded', new GalleryLoaded(few), few],
-    ['GalleryRefreshing', new GalleryRefreshing(few), few],
-    ['GalleryRefreshError', new GalleryRefreshError('t', 'm', few), few],
-    ['GalleryConnectionRestored', new GalleryConnectionRestored(few), few],
+    ['GalleryLoaded', { kind: 'GalleryLoaded', pictures: few }, few],
+    ['GalleryRefreshing', { kind: 'GalleryRefreshing', pictures: few }, few],
+    ['GalleryRefreshError', { kind: 'GalleryRefreshError', title: 't', message: 'm', pictures: few }, few],
+    ['GalleryConnectionRestored', { kind: 'GalleryConnectionRestored', pictures: few }, few],
   ])('of %s', (_name, state, expected) => {
-    expect(cubit.picturesOf(state)).toEqual(expected);
+    expect(cubit.picturesOf(state)).toStrictEqual(expected);
   });
 });
 

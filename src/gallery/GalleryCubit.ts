@@ -8,7 +8,6 @@ import { debugPrint } from '../toolkit/diagnostics';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { Cubit } from '../toolkit/StateHolder';
 import type { ContentSource } from './ContentSource';
-import { ContentSourceRequest } from './ContentSourceRequest';
 import {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
@@ -17,15 +16,6 @@ import {
   OTHER_ERROR_MESSAGE,
   OTHER_ERROR_TITLE,
 } from './galleryErrorTexts';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
-} from './GalleryState';
 import type { GalleryState } from './GalleryState';
 
 /** What the reconnection watch uses; by default the installed platform's ports and the configured host. */
@@ -46,34 +36,34 @@ export class GalleryCubit extends Cubit<GalleryState> {
     readonly source: ContentSource,
     private readonly deps: ReconnectionWatchDeps = {},
   ) {
-    super(GalleryInitial.instance);
+    super({ kind: 'GalleryInitial' });
   }
 
   async load(): Promise<void> {
-    this.emit(GalleryLoading.instance);
+    this.emit({ kind: 'GalleryLoading' });
     try {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit({ kind: 'GalleryError', title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE });
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryError(OTHER_ERROR_TITLE, OTHER_ERROR_MESSAGE));
+        this.emit({ kind: 'GalleryError', title: OTHER_ERROR_TITLE, message: OTHER_ERROR_MESSAGE });
       }
     }
   }
 
   async refresh(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.pictures));
+    this.emit({ kind: 'GalleryRefreshing', pictures: this.pictures });
     try {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.pictures));
+        this.emit({ kind: 'GalleryRefreshError', title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE, pictures: this.pictures });
         this.listenConnectivity();
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryRefreshError(OTHER_ERROR_TITLE, OTHER_ERROR_MESSAGE, this.pictures));
+        this.emit({ kind: 'GalleryRefreshError', title: OTHER_ERROR_TITLE, message: OTHER_ERROR_MESSAGE, pictures: this.pictures });
       }
     }
   }
@@ -90,23 +80,25 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** The pictures a state shows; an empty list for the states without any. */
   picturesOf(state: GalleryState): readonly PictureItem[] {
-    if (
-      state instanceof GalleryLoaded ||
-      state instanceof GalleryRefreshing ||
-      state instanceof GalleryRefreshError ||
-      state instanceof GalleryConnectionRestored
-    ) {
-      return state.pictures;
+    switch (state.kind) {
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+      case 'GalleryError':
+        return [];
+      case 'GalleryLoaded':
+      case 'GalleryRefreshing':
+      case 'GalleryRefreshError':
+      case 'GalleryConnectionRestored':
+        return state.pictures;
     }
-    return [];
   }
 
   /** Failures are left to the caller, which knows whether a load or a refresh failed. */
   protected async fetchPictures(): Promise<void> {
-    const response = await this.source.fetch(new ContentSourceRequest());
+    const response = await this.source.fetch({ kind: 'ContentSourceRequest' });
     this.pictures = response.data;
-    if (this.pictures.length === 0) this.emit(new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE));
-    else this.emit(new GalleryLoaded(this.pictures));
+    if (this.pictures.length === 0) this.emit({ kind: 'GalleryError', title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE });
+    else this.emit({ kind: 'GalleryLoaded', pictures: this.pictures });
   }
 
   /** Starts the reconnection watch; one that is already running is replaced, so there is never more than one. */
@@ -131,7 +123,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (this.isClosed) return;
       const first = addresses[0];
       if (first !== undefined && first.rawAddress.length > 0) {
-        this.emit(new GalleryConnectionRestored(this.picturesOf(this.state)));
+        this.emit({ kind: 'GalleryConnectionRestored', pictures: this.picturesOf(this.state) });
         this.endWatch();
       }
     } catch (error) {

@@ -5,7 +5,6 @@ import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
-import { GalleryLoaded } from './GalleryState';
 import { FakeIntersectionObserver } from './galleryTestKit';
 import { nextFrame } from '../testSupport/async';
 
@@ -55,7 +54,7 @@ describe('GalleryScreen', () => {
     await act(nextFrame);
     const cubit = loads.mock.contexts[0] as GalleryCubit;
     expect(cubit.isClosed).toBe(false);
-    expect(cubit.state).toBeInstanceOf(GalleryLoaded);
+    expect(cubit.state.kind).toBe('GalleryLoaded');
     expect(cellCount()).toBe(42);
     unmount();
     await act(() => Promise.resolve());

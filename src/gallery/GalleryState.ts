@@ -1,111 +1,47 @@
 import type { PictureItem } from '../config/screens/PictureItem';
-import { Record } from '../toolkit/ValueRecord';
 
-/** A state of the gallery screen; states compare by kind and fields. */
-export abstract class GalleryState extends Record {}
+/** The gallery screen's states; two states are equal when of the same kind with equal fields. */
+export type GalleryState =
+  | GalleryInitial
+  | GalleryLoading
+  | GalleryLoaded
+  | GalleryError
+  | GalleryRefreshing
+  | GalleryRefreshError
+  | GalleryConnectionRestored;
 
-export class GalleryInitial extends GalleryState {
-  static readonly instance = new GalleryInitial();
-
-  get recordKind(): string {
-    return 'GalleryInitial';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [];
-  }
+export interface GalleryInitial {
+  readonly kind: 'GalleryInitial';
 }
 
-export class GalleryLoading extends GalleryState {
-  static readonly instance = new GalleryLoading();
-
-  get recordKind(): string {
-    return 'GalleryLoading';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [];
-  }
+export interface GalleryLoading {
+  readonly kind: 'GalleryLoading';
 }
 
-export class GalleryLoaded extends GalleryState {
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryLoaded';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.pictures];
-  }
+export interface GalleryLoaded {
+  readonly kind: 'GalleryLoaded';
+  readonly pictures: readonly PictureItem[];
 }
 
-export class GalleryError extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryError';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.title, this.message];
-  }
+export interface GalleryError {
+  readonly kind: 'GalleryError';
+  readonly title: string;
+  readonly message: string;
 }
 
-export class GalleryRefreshing extends GalleryState {
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryRefreshing';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.pictures];
-  }
+export interface GalleryRefreshing {
+  readonly kind: 'GalleryRefreshing';
+  readonly pictures: readonly PictureItem[];
 }
 
-export class GalleryRefreshError extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly pictures: readonly PictureItem[],
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryRefreshError';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.title, this.message, this.pictures];
-  }
+export interface GalleryRefreshError {
+  readonly kind: 'GalleryRefreshError';
+  readonly title: string;
+  readonly message: string;
+  readonly pictures: readonly PictureItem[];
 }
 
-export class GalleryConnectionRestored extends GalleryState {
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryConnectionRestored';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.pictures];
-  }
+export interface GalleryConnectionRestored {
+  readonly kind: 'GalleryConnectionRestored';
+  readonly pictures: readonly PictureItem[];
 }

@@ -3,20 +3,9 @@ import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import { ErrorRetryDialog } from '../ui/dialogs/ErrorRetryDialog';
-import { debugPrint } from '../toolkit/diagnostics';
 import type { ScrollController } from '../toolkit/ScrollController';
-import { CriticalErrorView } from './CriticalErrorView';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
-} from './GalleryState';
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 import { GALLERY_COLUMNS } from './gridGeometry';
@@ -33,33 +22,30 @@ export interface GalleryBodyDeps {
 
 /** What the gallery shows for a state. A refresh error keeps the grid and shows none of its texts. */
 export function buildGalleryBody(state: GalleryState, { galleryCubit, scrollController, config }: GalleryBodyDeps): ReactNode {
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
+        </Box>
+      );
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored': {
+      const pictures = galleryCubit.picturesOf(state);
+      return (
+        <GalleryGrid
+          onRefresh={() => galleryCubit.refresh()}
+          scrollController={scrollController}
+          itemCount={pictures.length}
+          columns={GALLERY_COLUMNS}
+          itemBuilder={(index) => <GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} screenConfig={config} />}
+        />
+      );
+    }
+    case 'GalleryError':
+      return <ErrorRetryDialog title={state.title} message={state.message} onRetry={() => void galleryCubit.load()} />;
   }
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const pictures = galleryCubit.picturesOf(state);
-    return (
-      <GalleryGrid
-        onRefresh={() => galleryCubit.refresh()}
-        scrollController={scrollController}
-        itemCount={pictures.length}
-        columns={GALLERY_COLUMNS}
-        itemBuilder={(index) => <GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} screenConfig={config} />}
-      />
-    );
-  }
-  if (state instanceof GalleryError) {
-    return <ErrorRetryDialog title={state.title} message={state.message} onRetry={() => void galleryCubit.load()} />;
-  }
-  debugPrint('Error, unknown GalleryCubit state.');
-  return <CriticalErrorView />;
 }

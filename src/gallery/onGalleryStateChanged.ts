@@ -1,5 +1,4 @@
 import type { ScrollController } from '../toolkit/ScrollController';
-import { GalleryConnectionRestored, GalleryRefreshing } from './GalleryState';
 import type { GalleryState } from './GalleryState';
 
 export interface GalleryStateEffects {
@@ -9,6 +8,6 @@ export interface GalleryStateEffects {
 
 /** The one-off effects of a new state: a refresh starts at the top; a restored network offers a refresh. */
 export function onGalleryStateChanged(state: GalleryState, { scrollController, showConnectionRestored }: GalleryStateEffects): void {
-  if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
-  else if (state instanceof GalleryConnectionRestored) showConnectionRestored();
+  if (state.kind === 'GalleryRefreshing') scrollController.jumpTo(0);
+  else if (state.kind === 'GalleryConnectionRestored') showConnectionRestored();
 }

@@ -71,6 +71,6 @@ describe('GalleryScrollController', () => {
     scrollTo(1000);
     expect(nextPage).toHaveBeenCalledTimes(1);
     expect(debug.mock.calls).toEqual([['[dev] onPaginationTriggered']]);
-    expect(cubit.state.recordKind).toBe('GalleryInitial');
+    expect(cubit.state.kind).toBe('GalleryInitial');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FocusNode, HideSearchBar, SearchBarBloc, SearchBarHidden, SearchBarShown, ShowSearchBar } from './SearchBarBloc';
+import { FocusNode, HideSearchBar, SearchBarBloc, ShowSearchBar } from './SearchBarBloc';
 import type { SearchBarState } from './SearchBarBloc';
 
 function mountInput(): HTMLInputElement {
@@ -19,18 +19,18 @@ describe('SearchBarBloc', () => {
     bloc.focusNode.attach(input);
     const states: SearchBarState[] = [];
     bloc.subscribe((state) => states.push(state));
-    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(bloc.state.kind).toBe('SearchBarHidden');
 
     bloc.add(new ShowSearchBar());
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SearchBarShown);
+    expect(bloc.state.kind).toBe('SearchBarShown');
     expect(document.activeElement).toBe(input);
 
     bloc.add(new HideSearchBar());
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(bloc.state.kind).toBe('SearchBarHidden');
     expect(document.activeElement).not.toBe(input);
-    expect(states.map((s) => [s.recordKind, s.focusNode === bloc.focusNode])).toEqual([
+    expect(states.map((s) => [s.kind, s.focusNode === bloc.focusNode])).toEqual([
       ['SearchBarShown', true],
       ['SearchBarHidden', true],
     ]);
@@ -44,7 +44,7 @@ describe('SearchBarBloc', () => {
     bloc.add(new ShowSearchBar());
     bloc.add(new ShowSearchBar());
     await bloc.settled();
-    expect(states.map((s) => s.recordKind)).toEqual(['SearchBarShown']);
+    expect(states.map((s) => s.kind)).toEqual(['SearchBarShown']);
   });
 
   it('disposes its focus node when closed and then ignores events', async () => {
@@ -53,7 +53,7 @@ describe('SearchBarBloc', () => {
     expect(bloc.focusNode.isDisposed).toBe(true);
     bloc.add(new ShowSearchBar());
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(bloc.state.kind).toBe('SearchBarHidden');
   });
 });
 

@@ -1,5 +1,4 @@
 import { Bloc } from '../toolkit/StateHolder';
-import { Record } from '../toolkit/ValueRecord';
 
 /**
  * Keyboard focus of one text input. Focus asked for before the input is
@@ -66,27 +65,17 @@ export class HideSearchBar extends SearchBarEvent {
   readonly kind = 'HideSearchBar';
 }
 
-/** Whether the search bar is shown; every state of one bloc carries the bloc's focus node. */
-export abstract class SearchBarState extends Record {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
+/** Whether the search bar is shown; every state of one bloc carries the bloc's focus node (compared by identity). */
+export type SearchBarState = SearchBarHidden | SearchBarShown;
 
-  recordFields(): readonly unknown[] {
-    return [this.focusNode];
-  }
+export interface SearchBarHidden {
+  readonly kind: 'SearchBarHidden';
+  readonly focusNode: FocusNode;
 }
 
-export class SearchBarHidden extends SearchBarState {
-  get recordKind(): string {
-    return 'SearchBarHidden';
-  }
-}
-
-export class SearchBarShown extends SearchBarState {
-  get recordKind(): string {
-    return 'SearchBarShown';
-  }
+export interface SearchBarShown {
+  readonly kind: 'SearchBarShown';
+  readonly focusNode: FocusNode;
 }
 
 /** Shows and hides a search bar and moves the keyboard focus with it. */
@@ -95,19 +84,19 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
 
   constructor() {
     const focusNode = new FocusNode();
-    super(new SearchBarHidden(focusNode));
+    super({ kind: 'SearchBarHidden', focusNode });
     this.focusNode = focusNode;
     this.on(
       (event): event is ShowSearchBar => event instanceof ShowSearchBar,
       (_event, emit) => {
-        emit(new SearchBarShown(this.state.focusNode));
+        emit({ kind: 'SearchBarShown', focusNode: this.state.focusNode });
         this.state.focusNode.requestFocus();
       },
     );
     this.on(
       (event): event is HideSearchBar => event instanceof HideSearchBar,
       (_event, emit) => {
-        emit(new SearchBarHidden(this.state.focusNode));
+        emit({ kind: 'SearchBarHidden', focusNode: this.state.focusNode });
         this.state.focusNode.unfocus();
       },
     );

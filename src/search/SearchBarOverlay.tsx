@@ -4,7 +4,7 @@ import { useHolderState } from '../toolkit/holderBindings';
 import { lazyView } from '../toolkit/lazyView';
 import { useBackHandler } from '../toolkit/navigator/index';
 import { useLatch } from '../toolkit/useLatch';
-import { HideSearchBar, SearchBarHidden, SearchBarShown } from './SearchBarBloc';
+import { HideSearchBar } from './SearchBarBloc';
 import type { SearchBarBloc, SearchBarState } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchBarProviders';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -24,14 +24,14 @@ export interface SearchBarOverlayProps {
  */
 export function handleBackPressed(bloc: SearchBarBloc, builtWith: SearchBarState): boolean {
   bloc.add(new HideSearchBar());
-  return !(builtWith instanceof SearchBarShown);
+  return builtWith.kind !== 'SearchBarShown';
 }
 
 /** The search bar laid over an app bar, opened from the right edge. Needs a `SearchBarBloc` above it. */
 export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): ReactNode {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
-  const visible = !(state instanceof SearchBarHidden);
+  const visible = state.kind !== 'SearchBarHidden';
   // Once shown, the field stays: it has to hear the bar hide again to start over.
   const fieldMounted = useLatch(visible);
   // The navigator's handlers answer "handled, keep the route", the opposite of "may pop".

@@ -4,7 +4,8 @@ import { SearchCubit } from './SearchCubit';
 import { searchContextOf } from './SearchContext';
 import { SearchResult } from './SearchResult';
 import type { SearchService } from './SearchService';
-import { SearchEmpty, SearchFailed, SearchResults } from './SearchState';
+import { valueEquals } from '../toolkit/ValueRecord';
+import { searchEmpty, searchFailed, searchResults } from './SearchState';
 import type { SearchState } from './SearchState';
 
 const context = searchContextOf(null);
@@ -41,7 +42,7 @@ const hitB = new SearchResult(buildGalleryScreenConfig());
 
 describe('SearchCubit query rules', () => {
   it('starts empty', () => {
-    expect(new SearchCubit(new ControlledService()).state).toEqual(new SearchEmpty());
+    expect(new SearchCubit(new ControlledService()).state).toStrictEqual(searchEmpty());
   });
 
   it.each([
@@ -55,7 +56,7 @@ describe('SearchCubit query rules', () => {
     const { service, cubit, states } = setUp();
     void cubit.search(query, context);
     expect(service.queries).toEqual(searched ? [query] : []);
-    expect(states).toEqual(searched ? [new SearchResults([], true)] : []);
+    expect(states).toStrictEqual(searched ? [searchResults([], true)] : []);
   });
 
   it('shows the last hits while the next search runs, even after an empty query', async () => {
@@ -65,10 +66,10 @@ describe('SearchCubit query rules', () => {
     await first;
     await cubit.search('', context);
     const second = cubit.search('ga', context);
-    expect(cubit.state.equals(new SearchResults([hitA], true))).toBe(true);
+    expect(valueEquals(cubit.state, searchResults([hitA], true))).toBe(true);
     service.succeed(1, [hitB]);
     await second;
-    expect(states.map((s) => [s.recordKind, s.results, s.loading])).toEqual([
+    expect(states.map((s) => [s.kind, s.results, s.loading])).toEqual([
       ['SearchResults', [], true],
       ['SearchResults', [hitA], false],
       ['SearchEmpty', [], false],
@@ -86,10 +87,10 @@ describe('SearchCubit query rules', () => {
     const failing = cubit.search('zz', context);
     service.fail(1);
     await expect(failing).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(SearchFailed);
+    expect(cubit.state.kind).toBe('SearchFailed');
     expect(cubit.lastResults).toEqual([hitA]);
     void cubit.search('ga', context);
-    expect(cubit.state.equals(new SearchResults([hitA], true))).toBe(true);
+    expect(valueEquals(cubit.state, searchResults([hitA], true))).toBe(true);
   });
 
   it('lets the search started last decide when searches overlap', async () => {
@@ -100,7 +101,7 @@ describe('SearchCubit query rules', () => {
     await first;
     service.succeed(1, [hitB]);
     await second;
-    expect(cubit.state.equals(new SearchResults([hitB], false))).toBe(true);
+    expect(valueEquals(cubit.state, searchResults([hitB], false))).toBe(true);
   });
 
   it('changes nothing when a search finishes after the cubit was closed', async () => {
@@ -109,16 +110,16 @@ describe('SearchCubit query rules', () => {
     await cubit.close();
     service.succeed(0, [hitA]);
     await running;
-    expect(states).toEqual([new SearchResults([], true)]);
-    expect(cubit.state.equals(new SearchResults([], true))).toBe(true);
+    expect(states).toStrictEqual([searchResults([], true)]);
+    expect(valueEquals(cubit.state, searchResults([], true))).toBe(true);
   });
 });
 
 describe('SearchState equality', () => {
   it('tells the kinds apart and compares results by identity', () => {
-    expect(new SearchEmpty().equals(new SearchFailed())).toBe(false);
-    expect(new SearchResults([hitA], false).equals(new SearchResults([hitA], false))).toBe(true);
-    expect(new SearchResults([hitA], false).equals(new SearchResults([hitB], false))).toBe(false);
-    expect(new SearchResults([hitA], false).equals(new SearchResults([hitA], true))).toBe(false);
+    expect(valueEquals(searchEmpty(), searchFailed())).toBe(false);
+    expect(valueEquals(searchResults([hitA], false), searchResults([hitA], false))).toBe(true);
+    expect(valueEquals(searchResults([hitA], false), searchResults([hitB], false))).toBe(false);
+    expect(valueEquals(searchResults([hitA], false), searchResults([hitA], true))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { Cubit } from '../toolkit/StateHolder';
 import type { SearchContext } from './SearchContext';
 import type { SearchResult } from './SearchResult';
 import type { SearchService } from './SearchService';
-import { SearchEmpty, SearchFailed, SearchResults } from './SearchState';
+import { searchEmpty, searchFailed, searchResults } from './SearchState';
 import type { SearchState } from './SearchState';
 
 /** The screen's search: turns queries into result states. One per screen. */
@@ -12,25 +12,25 @@ export class SearchCubit extends Cubit<SearchState> {
   lastResults: readonly SearchResult[] = Object.freeze([]);
 
   constructor(searchService: SearchService) {
-    super(new SearchEmpty());
+    super(searchEmpty());
     this.searchService = searchService;
   }
 
   /** Runs `query`; resolves when the search has finished. Never rejects: failures become `SearchFailed`. */
   async search(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
-      this.emit(new SearchEmpty());
+      this.emit(searchEmpty());
       return;
     }
     // A trailing space after a word is the user still typing: keep what is shown.
     if (query.length >= 2 && query.endsWith(' ')) return;
     try {
-      this.emit(new SearchResults(this.lastResults, true));
+      this.emit(searchResults(this.lastResults, true));
       const results = await this.searchService.search(query, context);
-      this.emit(new SearchResults(results, false));
+      this.emit(searchResults(results, false));
       this.lastResults = results;
     } catch {
-      this.emit(new SearchFailed());
+      this.emit(searchFailed());
     }
   }
 }

@@ -4,7 +4,7 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { HideSearchBar, SearchBarHidden } from './SearchBarBloc';
+import { HideSearchBar } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchBarProviders';
 import { useHolderListener, useHolderState } from '../toolkit/holderBindings';
 
@@ -33,7 +33,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
   });
 
   useHolderListener(bloc, (state) => {
-    if (!(state instanceof SearchBarHidden)) return;
+    if (state.kind !== 'SearchBarHidden') return;
     setText('');
     const input = inputRef.current;
     if (input) input.setSelectionRange(0, 0);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/AppConfig';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { GalleryScreenEntry } from '../config/screens/ScreenEntry';
@@ -14,7 +13,7 @@ function screen(route: string, searchKeywords: readonly string[]): GalleryScreen
 
 function contextWith(screens: readonly GalleryScreenConfig[]) {
   const screenEntries: ScreenEntry[] = screens.map((config) => new GalleryScreenEntry(config));
-  return searchContextOf(new AppConfig({ ...testAppConfig(), screenEntries }));
+  return searchContextOf({ ...testAppConfig(), screenEntries });
 }
 
 async function routesFound(query: string, context = searchContextOf(testAppConfig())): Promise<string[]> {

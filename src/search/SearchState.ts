@@ -1,61 +1,51 @@
-import { Record } from '../toolkit/ValueRecord';
 import type { SearchResult } from './SearchResult';
 
 const noResults: readonly SearchResult[] = Object.freeze([]);
 
-/** What the results panels show; compared by kind, then `results` and `loading`. */
-export abstract class SearchState extends Record {
-  readonly results: readonly SearchResult[];
-  readonly loading: boolean;
-
-  protected constructor(results: readonly SearchResult[], loading: boolean) {
-    super();
-    this.results = results;
-    this.loading = loading;
-  }
-
-  recordFields(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
-}
+/** What the results panels show; two states are equal when of the same kind with equal `results` and `loading`. */
+export type SearchState = SearchEmpty | SearchResults | SearchFailed;
 
 /** No query: the screen shows its own content. */
-export class SearchEmpty extends SearchState {
-  constructor() {
-    super(noResults, false);
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'SearchEmpty';
-  }
+export interface SearchEmpty {
+  readonly kind: 'SearchEmpty';
+  readonly results: readonly SearchResult[];
+  readonly loading: false;
 }
 
 /** A query that is being searched (`loading`) or has been. */
-export class SearchResults extends SearchState {
-  constructor(results: readonly SearchResult[], loading: boolean) {
-    super(Object.freeze([...results]), loading);
-    Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'SearchResults';
-  }
+export interface SearchResults {
+  readonly kind: 'SearchResults';
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
 }
 
 /** The last search failed. */
-export class SearchFailed extends SearchState {
-  constructor() {
-    super(noResults, false);
-    Object.freeze(this);
-  }
+export interface SearchFailed {
+  readonly kind: 'SearchFailed';
+  readonly results: readonly SearchResult[];
+  readonly loading: false;
+}
 
-  get recordKind(): string {
-    return 'SearchFailed';
-  }
+export function searchEmpty(): SearchEmpty {
+  return { kind: 'SearchEmpty', results: noResults, loading: false };
+}
+
+/** The results are copied, so a later change to the caller's list does not reach the state. */
+export function searchResults(results: readonly SearchResult[], loading: boolean): SearchResults {
+  return { kind: 'SearchResults', results: Object.freeze([...results]), loading };
+}
+
+export function searchFailed(): SearchFailed {
+  return { kind: 'SearchFailed', results: noResults, loading: false };
 }
 
 /** True while a panel shows results (or the failure) in place of the screen's content. */
 export function showsSearchPanel(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchFailed;
+  switch (state.kind) {
+    case 'SearchEmpty':
+      return false;
+    case 'SearchResults':
+    case 'SearchFailed':
+      return true;
+  }
 }

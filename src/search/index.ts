@@ -2,7 +2,6 @@
 export { HeaderOverlapContext, useHeaderOverlap } from './headerOverlap';
 export { lazySearchResultsList, lazySearchResultsView } from './lazyResultsViews';
 export { useRunSearch } from './runSearch';
-export { SearchBarShown } from './SearchBarBloc';
 export { SearchBarOverlay } from './SearchBarOverlay';
 export { SearchBarBlocProvider, useSearchBarBloc } from './searchBarProviders';
 export { ScreenSearchProvider, useSearchCubit } from './searchProviders';

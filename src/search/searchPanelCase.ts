@@ -1,4 +1,3 @@
-import { SearchFailed } from './SearchState';
 import type { SearchState } from './SearchState';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
@@ -8,7 +7,7 @@ export const NO_MATCHES_TEXT = 'No matches found';
 export type SearchPanelCase = 'failed' | 'loadingWithoutResults' | 'noMatches' | 'rows';
 
 export function searchPanelCase(state: SearchState): SearchPanelCase {
-  if (state instanceof SearchFailed) return 'failed';
+  if (state.kind === 'SearchFailed') return 'failed';
   if (state.results.length === 0) return state.loading ? 'loadingWithoutResults' : 'noMatches';
   return 'rows';
 }

@@ -9,7 +9,7 @@ import { SearchCubitHolder } from './searchProviders';
 import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { ScreenSearchService } from './SearchService';
-import { SearchEmpty, SearchFailed, SearchResults } from './SearchState';
+import { searchEmpty, searchFailed, searchResults } from './SearchState';
 import type { SearchState } from './SearchState';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { HolderProvider } from '../toolkit/holderBindings';
@@ -37,12 +37,12 @@ const panels: [string, ReactNode][] = [
 
 describe.each(panels)('%s', (_name, panel) => {
   it.each<[string, SearchState, { text?: string; spinner: boolean; bar: boolean; rows: string[] }]>([
-    ['failed', new SearchFailed(), { text: 'Error retrieving search data', spinner: false, bar: false, rows: [] }],
-    ['loading without hits', new SearchResults([], true), { spinner: true, bar: false, rows: [] }],
-    ['no hits', new SearchResults([], false), { text: 'No matches found', spinner: false, bar: false, rows: [] }],
-    ['empty', new SearchEmpty(), { text: 'No matches found', spinner: false, bar: false, rows: [] }],
-    ['hits', new SearchResults([titled('One'), titled('Two')], false), { spinner: false, bar: false, rows: ['One', 'Two'] }],
-    ['loading over earlier hits', new SearchResults([titled('One')], true), { spinner: false, bar: true, rows: ['One'] }],
+    ['failed', searchFailed(), { text: 'Error retrieving search data', spinner: false, bar: false, rows: [] }],
+    ['loading without hits', searchResults([], true), { spinner: true, bar: false, rows: [] }],
+    ['no hits', searchResults([], false), { text: 'No matches found', spinner: false, bar: false, rows: [] }],
+    ['empty', searchEmpty(), { text: 'No matches found', spinner: false, bar: false, rows: [] }],
+    ['hits', searchResults([titled('One'), titled('Two')], false), { spinner: false, bar: false, rows: ['One', 'Two'] }],
+    ['loading over earlier hits', searchResults([titled('One')], true), { spinner: false, bar: true, rows: ['One'] }],
   ])('shows the %s state', (_state, state, expected) => {
     withState(state, panel);
     if (expected.text) screen.getByText(expected.text);
@@ -55,7 +55,7 @@ describe.each(panels)('%s', (_name, panel) => {
   });
 
   it('draws the circular indicator with a stroke 4 wide', () => {
-    withState(new SearchResults([], true), panel);
+    withState(searchResults([], true), panel);
     const spinner = screen.getByRole('progressbar');
     const circle = spinner.querySelector('circle');
     // MUI scales its 44-unit drawing box to the indicator's size.
@@ -66,9 +66,9 @@ describe.each(panels)('%s', (_name, panel) => {
 
 describe.each(panels)('%s taps', (_name, panel) => {
   it.each([
-    ['the list', new SearchResults([titled('One')], true), () => screen.getByRole('list')],
+    ['the list', searchResults([titled('One')], true), () => screen.getByRole('list')],
     // The background box fills the panel under the message (which lets taps through to it).
-    ['the background', new SearchResults([], false), () => screen.getByTestId(/^search-results-/).firstElementChild as HTMLElement],
+    ['the background', searchResults([], false), () => screen.getByTestId(/^search-results-/).firstElementChild as HTMLElement],
   ])('a tap on %s takes the keyboard focus away', (_where, state, target) => {
     withState(state, panel);
     const input = document.createElement('input');
@@ -82,7 +82,7 @@ describe.each(panels)('%s taps', (_name, panel) => {
 
 describe('SearchResultsView layout', () => {
   it('starts its list below the header and gives every row, the loading bar too, a height of 80', () => {
-    withState(new SearchResults([titled('One'), titled('Two')], true), <SearchResultsView />, 80);
+    withState(searchResults([titled('One'), titled('Two')], true), <SearchResultsView />, 80);
     const list = screen.getByRole('list');
     expect((list.firstElementChild as HTMLElement).style.height).toBe('80px');
     const rows = within(list).getAllByRole('listitem');
@@ -105,7 +105,7 @@ describe('result row title', () => {
   });
 
   it('shows the cut title in the row', () => {
-    withState(new SearchResults([titled(`${seventy}b`)], false), <SearchResultsList />);
+    withState(searchResults([titled(`${seventy}b`)], false), <SearchResultsList />);
     expect(screen.getByRole('button').textContent).toHaveLength(72);
   });
 });

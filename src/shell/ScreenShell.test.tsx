@@ -9,7 +9,7 @@ import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { buildAppTheme } from '../config/theme/AppTheme';
 import type { SearchCubit } from '../search/SearchCubit';
 import { useSearchCubit } from '../search/searchProviders';
-import { SearchEmpty, SearchFailed, SearchResults } from '../search/SearchState';
+import { searchEmpty, searchFailed, searchResults } from '../search/SearchState';
 import { AppServices } from '../app/AppServices';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
@@ -94,14 +94,14 @@ describe('ScreenShell', () => {
     const contentLayer = () => screen.getByText('the content').closest('[data-cross-fade]') as HTMLElement;
     expect(contentLayer().inert).toBe(false);
 
-    act(() => cubit?.emit(new SearchFailed()));
+    act(() => cubit?.emit(searchFailed()));
     expect(contentLayer().inert).toBe(true);
     await screen.findByText('Error retrieving search data');
 
-    act(() => cubit?.emit(new SearchResults([], true)));
+    act(() => cubit?.emit(searchResults([], true)));
     expect(contentLayer().inert).toBe(true);
 
-    act(() => cubit?.emit(new SearchEmpty()));
+    act(() => cubit?.emit(searchEmpty()));
     expect(contentLayer().inert).toBe(false);
   });
 

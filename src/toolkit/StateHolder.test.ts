@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, Cubit } from './StateHolder';
-import { Record } from './ValueRecord';
+import { Record, valueEquals, valueHash } from './ValueRecord';
 import { deferred } from '../testSupport/async';
 
 class Point extends Record {
@@ -34,6 +34,20 @@ describe('value records', () => {
     expect(new Point(1, [2, 3]).equals(new Point(1, [3, 2]))).toBe(false);
     expect(new Empty().equals(new Empty())).toBe(true);
     expect(new Empty().equals(new Point(0, []))).toBe(false);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['same kind and fields', { kind: 'A', xs: [1, 2] }, { kind: 'A', xs: [1, 2] }, true],
+    ['same kind without fields', { kind: 'A' }, { kind: 'A' }, true],
+    ['another kind, same fields', { kind: 'A', x: 1 }, { kind: 'B', x: 1 }, false],
+    ['a list in another order', { kind: 'A', xs: [1, 2] }, { kind: 'A', xs: [2, 1] }, false],
+    ['a missing field', { kind: 'A', x: 1 }, { kind: 'A' }, false],
+    ['fields in another order', { kind: 'A', x: 1, y: 2 }, { kind: 'A', y: 2, x: 1 }, false],
+    ['records inside', { kind: 'A', p: new Point(1, [2]) }, { kind: 'A', p: new Point(1, [2]) }, true],
+    ['equal bytes, not the same', { kind: 'A', b: new Uint8Array([1]) }, { kind: 'A', b: new Uint8Array([1]) }, false],
+  ])('plain data states compare by kind and fields in order: %s', (_case, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    if (equal) expect(valueHash(a)).toBe(valueHash(b));
   });
 });
 

@@ -19,14 +19,21 @@ export function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
-/** A plain data object (an object literal), as the theme values are. */
-function isPlainData(value: unknown): value is { readonly [key: string]: unknown } {
-  if (typeof value !== 'object' || value === null) return false;
+/**
+ * Plain data: an object literal such as a state `{ kind: 'GalleryLoaded', pictures }`.
+ * Its own keys, in order, are its fields; class instances (bytes, views, holders) are not plain data.
+ */
+export function isPlainData(value: unknown): value is { readonly [key: string]: unknown } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-/** Deep value equality over records, plain data objects, arrays and primitives; anything else compares by identity. */
+/**
+ * Deep value equality over plain data, records, arrays and primitives; anything else compares by identity.
+ * Plain data objects are equal when they have the same keys in the same order and equal values, so
+ * states of a union (`kind` first) are equal when of the same kind with equal fields.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -34,14 +41,19 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
     return true;
   }
+  if (isPlainData(a) && isPlainData(b)) {
+    const keys = Object.keys(a);
+    const otherKeys = Object.keys(b);
+    if (keys.length !== otherKeys.length) return false;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      if (key !== otherKeys[i] || !valueEquals(a[key], b[key])) return false;
+    }
+    return true;
+  }
   if (isValueRecord(a) && isValueRecord(b)) {
     if (a.recordKind !== b.recordKind) return false;
     return valueEquals(a.recordFields(), b.recordFields());
-  }
-  if (isPlainData(a) && isPlainData(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
   }
   return false;
 }
@@ -80,6 +92,11 @@ export function valueHash(value: unknown): number {
   if (Array.isArray(value)) {
     let h = 17;
     for (const item of value) h = combine(h, valueHash(item));
+    return h;
+  }
+  if (isPlainData(value)) {
+    let h = 31;
+    for (const [key, field] of Object.entries(value)) h = combine(combine(h, hashString(key)), valueHash(field));
     return h;
   }
   if (isValueRecord(value)) {

@@ -22,7 +22,6 @@ import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/hol
 import { onViewerStateChanged } from '../wallpaper/onViewerStateChanged';
 import { onWallpaperStateChanged } from '../wallpaper/onWallpaperStateChanged';
 import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
-import { PictureViewerBusy, PictureViewerCropping } from '../wallpaper/PictureViewerState';
 import type { PictureViewerState } from '../wallpaper/PictureViewerState';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
@@ -143,7 +142,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
     if (leaving.current) return true;
     const viewer = root.current;
     const page = viewer?.querySelector<HTMLElement>(`[data-viewer-page="${screen.currentIndex}"]`);
-    if (!viewer || !page || viewerState instanceof PictureViewerCropping || screen.scaleStateController.scaleState !== 'initial') return false;
+    if (!viewer || !page || viewerState.kind === 'PictureViewerCropping' || screen.scaleStateController.scaleState !== 'initial') return false;
     const flight = flyHero(page, heroTagOf(screen.currentIndex), viewer, 'out');
     if (!flight) return false;
     leaving.current = true;
@@ -184,8 +183,16 @@ interface ViewerLayoutInputs {
 
 /** The crop layout while cropping; the pictures otherwise, with the progress indicator over them while busy. */
 export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutInputs): ReactNode {
-  if (state instanceof PictureViewerCropping) return <CropLayout inputs={inputs} imageBytes={state.imageBytes} />;
-  return <ViewingLayout inputs={inputs} busy={state instanceof PictureViewerBusy} />;
+  switch (state.kind) {
+    case 'PictureViewerCropping':
+      return <CropLayout inputs={inputs} imageBytes={state.imageBytes} />;
+    case 'PictureViewerIdle':
+    case 'PictureViewerCropped':
+    case 'PictureViewerMessage':
+      return <ViewingLayout inputs={inputs} busy={false} />;
+    case 'PictureViewerBusy':
+      return <ViewingLayout inputs={inputs} busy />;
+  }
 }
 
 function titleOf(pictures: readonly PictureItem[], index: number): string {

@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 import { useIconTheme } from '../../ui/iconTheme';
 import { useHolder } from '../../toolkit/holderBindings';
 import { PictureViewerCubitHolder } from './holders';
-import { PictureViewerIdle } from './PictureViewerState';
 
 /** Leaves crop mode for the pictures; the picture's bytes go with the crop state. */
 export function CropCloseButton(): ReactNode {
   const cubit = useHolder(PictureViewerCubitHolder);
   const icons = useIconTheme();
   return (
-    <IconButton aria-label="Close" onClick={() => cubit.emit(PictureViewerIdle.instance)} sx={{ padding: '8px', color: icons.color }}>
+    <IconButton aria-label="Close" onClick={() => cubit.emit({ kind: 'PictureViewerIdle' })} sx={{ padding: '8px', color: icons.color }}>
       <Close style={{ fontSize: icons.size, opacity: icons.opacity }} />
     </IconButton>
   );

@@ -3,13 +3,12 @@ import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import type { CropController } from './CropController';
-import { PictureViewerBusy } from './PictureViewerState';
 
 export const CROP_CONFIRM_BOTTOM = 16;
 
 /** Busy first, then the crop: its bytes arrive later, through the editor's result callback. */
 export function confirmCrop(cropController: CropController, viewerContext: ViewerContext): void {
-  viewerContext.pictureViewerCubit.emit(PictureViewerBusy.instance);
+  viewerContext.pictureViewerCubit.emit({ kind: 'PictureViewerBusy' });
   cropController.crop();
 }
 

@@ -8,10 +8,9 @@ import { NetworkError } from '../../platform/errors';
 import { FakeTemporaryFiles } from '../../platform/tempFiles/FakeTemporaryFiles';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
-import { LocalFile } from './LocalFile';
 import { PictureViewerCubit } from './PictureViewerCubit';
-import { PictureViewerBusy, PictureViewerCropped, PictureViewerCropping, PictureViewerIdle, PictureViewerMessage } from './PictureViewerState';
-import type { PictureViewerState } from './PictureViewerState';
+import { PictureViewerMessage } from './PictureViewerState';
+import type { PictureViewerCropping, PictureViewerState } from './PictureViewerState';
 
 const image = new AssetImage('downloaded_assets/photogallery_1677574083_7e785df593/file_1677574498747.jpg');
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -24,7 +23,7 @@ beforeEach(() => {
   tempFiles = new FakeTemporaryFiles('/cache');
   cubit = new PictureViewerCubit(tempFiles);
   log = [];
-  cubit.subscribe((state) => log.push(`state ${state.recordKind}`));
+  cubit.subscribe((state) => log.push(`state ${state.kind}`));
   setDebugPrintHook((message) => log.push(`debugPrint ${message}`));
 });
 
@@ -44,9 +43,9 @@ describe('PictureViewerCubit.loadPictureForCrop', () => {
     const states: PictureViewerState[] = [];
     cubit.subscribe((state) => states.push(state));
     const loading = cubit.loadPictureForCrop(assets, image);
-    expect(cubit.state).toEqual(PictureViewerBusy.instance);
+    expect(cubit.state).toStrictEqual({ kind: 'PictureViewerBusy' });
     await loading;
-    expect(states).toEqual([PictureViewerBusy.instance, new PictureViewerCropping(bytes)]);
+    expect(states).toStrictEqual([{ kind: 'PictureViewerBusy' }, { kind: 'PictureViewerCropping', imageBytes: bytes }]);
     expect((cubit.state as PictureViewerCropping).imageBytes).toBe(bytes);
   });
 
@@ -88,14 +87,14 @@ describe('PictureViewerCubit.saveCroppedImage', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     await cubit.saveCroppedImage(png);
     expect(tempFiles.files.get('/cache/cropped_image.jpg')).toBe(png);
-    expect(cubit.state).toEqual(new PictureViewerCropped(new LocalFile('/cache/cropped_image.jpg')));
+    expect(cubit.state).toStrictEqual({ kind: 'PictureViewerCropped', file: { path: '/cache/cropped_image.jpg' } });
   });
 
   it('rewrites the same file on a second crop', async () => {
     const first = new Uint8Array([1]);
     const second = new Uint8Array([2, 2]);
     await cubit.saveCroppedImage(first);
-    cubit.emit(PictureViewerBusy.instance);
+    cubit.emit({ kind: 'PictureViewerBusy' });
     await cubit.saveCroppedImage(second);
     expect(tempFiles.writes.map((w) => w.path)).toEqual(['/cache/cropped_image.jpg', '/cache/cropped_image.jpg']);
     expect(tempFiles.files.get('/cache/cropped_image.jpg')).toBe(second);
@@ -104,7 +103,7 @@ describe('PictureViewerCubit.saveCroppedImage', () => {
 
   it('reports a failed write as a failure to set the wallpaper instead of staying busy', async () => {
     tempFiles.writeError = new Error('ENOSPC: no space left on device');
-    cubit.emit(PictureViewerBusy.instance);
+    cubit.emit({ kind: 'PictureViewerBusy' });
     await cubit.saveCroppedImage(new Uint8Array([1]));
     expect(cubit.state).toBe(PictureViewerMessage.setWallpaperFailed);
     expect(log.at(-1)).toBe('debugPrint Error: ENOSPC: no space left on device');
@@ -115,7 +114,7 @@ describe('PictureViewerCubit.saveCroppedImage', () => {
     installGuardedErrorHandler(handler);
     const fault = new TypeError('bytes.slice is not a function');
     tempFiles.writeError = fault;
-    cubit.emit(PictureViewerBusy.instance);
+    cubit.emit({ kind: 'PictureViewerBusy' });
     await cubit.saveCroppedImage(new Uint8Array([1]));
     expect(cubit.state).toBe(PictureViewerMessage.setWallpaperFailed);
     expect(handler).toHaveBeenCalledWith(fault, fault.stack);
@@ -124,8 +123,8 @@ describe('PictureViewerCubit.saveCroppedImage', () => {
 
 describe('PictureViewerCubit', () => {
   it('starts idle and delivers no state equal to its current one', () => {
-    expect(cubit.state).toEqual(PictureViewerIdle.instance);
-    cubit.emit(PictureViewerIdle.instance);
+    expect(cubit.state).toStrictEqual({ kind: 'PictureViewerIdle' });
+    cubit.emit({ kind: 'PictureViewerIdle' });
     expect(log).toEqual([]);
   });
 });

@@ -7,8 +7,7 @@ import { debugPrint } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { Cubit } from '../../toolkit/StateHolder';
 import { isProgrammingError } from '../viewer/isProgrammingError';
-import { LocalFile } from './LocalFile';
-import { PictureViewerBusy, PictureViewerCropped, PictureViewerCropping, PictureViewerIdle, PictureViewerMessage } from './PictureViewerState';
+import { PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerState } from './PictureViewerState';
 
 /** The one cropped file; every crop rewrites it. The content is PNG whatever the name says. */
@@ -18,7 +17,7 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export class PictureViewerCubit extends Cubit<PictureViewerState> {
   /** `tempFiles` stands in for the platform's folder in tests. */
   constructor(private readonly tempFiles?: TemporaryFilesPort) {
-    super(PictureViewerIdle.instance);
+    super({ kind: 'PictureViewerIdle' });
   }
 
   /**
@@ -27,10 +26,10 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
    * fault in the code also goes to the guarded handler.
    */
   async loadPictureForCrop(bundle: AssetsPort, image: AssetImage): Promise<void> {
-    this.emit(PictureViewerBusy.instance);
+    this.emit({ kind: 'PictureViewerBusy' });
     try {
       const bytes = await bundle.load(image.assetPath);
-      this.emit(new PictureViewerCropping(bytes));
+      this.emit({ kind: 'PictureViewerCropping', imageBytes: bytes });
     } catch (error) {
       if (error instanceof NetworkError) {
         this.emit(PictureViewerMessage.downloadFailed);
@@ -54,7 +53,7 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
       const path = `${await files.directoryPath()}/${CROPPED_FILE_NAME}`;
       await files.createFile(path);
       await files.writeBytes(path, bytes);
-      this.emit(new PictureViewerCropped(new LocalFile(path)));
+      this.emit({ kind: 'PictureViewerCropped', file: { path: path } });
     } catch (error) {
       this.emit(PictureViewerMessage.setWallpaperFailed);
       if (isProgrammingError(error)) reportUncaught(error);

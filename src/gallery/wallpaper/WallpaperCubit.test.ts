@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/diagnostics';
 import { wallpaperServiceSetter } from './applyWallpaper';
-import { LocalFile } from './LocalFile';
+import type { LocalFile } from './LocalFile';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 import { deferred } from '../../testSupport/async';
 
-const file = new LocalFile('/cache/cropped_image.jpg');
+const file: LocalFile = { path: '/cache/cropped_image.jpg' };
 
 let service: FakeWallpaper;
 let cubit: WallpaperCubit;
@@ -31,7 +30,7 @@ afterEach(() => {
 
 describe('WallpaperCubit', () => {
   it('starts idle', () => {
-    expect(cubit.state).toEqual(WallpaperIdle.instance);
+    expect(cubit.state).toStrictEqual({ kind: 'WallpaperIdle' });
   });
 
   it.each([
@@ -41,23 +40,18 @@ describe('WallpaperCubit', () => {
   ])('sets %s with the location codes %j and reports "Wallpaper set"', async (location, codes) => {
     await cubit.setWallpaper(file, location);
     expect(service.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
-    expect(states).toEqual([WallpaperSetting.instance, new WallpaperSetDone('Wallpaper set')]);
+    expect(states).toStrictEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperSetDone', message: 'Wallpaper set' }]);
   });
 
   it.each([
-    ['absent', null, new WallpaperSetDone('Wallpaper set')],
-    ['positive', 7, new WallpaperSetDone('Wallpaper set')],
-    ['zero', 0, WallpaperSetFailed.instance],
-    ['negative', -1, WallpaperSetFailed.instance],
+    ['absent', null, { kind: 'WallpaperSetDone', message: 'Wallpaper set' }],
+    ['positive', 7, { kind: 'WallpaperSetDone', message: 'Wallpaper set' }],
+    ['zero', 0, { kind: 'WallpaperSetFailed', message: 'There was an error.' }],
+    ['negative', -1, { kind: 'WallpaperSetFailed', message: 'There was an error.' }],
   ])('turns an %s answer into %s', async (_kind, answer, expected) => {
     service.answer = () => answer;
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
-    expect(states).toEqual([WallpaperSetting.instance, expected]);
-  });
-
-  it('fails with "There was an error." every time, so all failures are one state', () => {
-    expect(WallpaperSetFailed.instance.message).toBe('There was an error.');
-    expect(new WallpaperSetFailed().equals(WallpaperSetFailed.instance)).toBe(true);
+    expect(states).toStrictEqual([{ kind: 'WallpaperSetting' }, expected]);
   });
 
   it('makes the lock-screen call of "Both" only after the home-screen call has returned', async () => {
@@ -67,7 +61,7 @@ describe('WallpaperCubit', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
-    expect(states).toEqual([WallpaperSetting.instance]);
+    expect(states).toStrictEqual([{ kind: 'WallpaperSetting' }]);
     home.resolve(1);
     await running;
     expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
@@ -77,7 +71,7 @@ describe('WallpaperCubit', () => {
     service.answer = (code) => (code === 1 ? new Error('PlatformException(wallpaper)') : 1);
     await cubit.setWallpaper(file, WallpaperLocation.both);
     expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
-    expect(states).toEqual([WallpaperSetting.instance, WallpaperSetFailed.instance]);
+    expect(states).toStrictEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperSetFailed', message: 'There was an error.' }]);
     expect(debugPrints).toEqual(['Error: PlatformException(wallpaper)']);
   });
 
@@ -88,23 +82,23 @@ describe('WallpaperCubit', () => {
     service.answer = answer;
     await cubit.setWallpaper(file, WallpaperLocation.both);
     expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
-    expect(states).toEqual([WallpaperSetting.instance, WallpaperSetFailed.instance]);
+    expect(states).toStrictEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperSetFailed', message: 'There was an error.' }]);
   });
 
   it('does nothing when no location was chosen', async () => {
     await cubit.setWallpaper(file, undefined);
     expect(service.calls).toEqual([]);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
   });
 
   it('runs again from a finished state, so a second success is reported again', async () => {
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
-    expect(states).toEqual([
-      WallpaperSetting.instance,
-      new WallpaperSetDone('Wallpaper set'),
-      WallpaperSetting.instance,
-      new WallpaperSetDone('Wallpaper set'),
+    expect(states).toStrictEqual([
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperSetDone', message: 'Wallpaper set' },
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperSetDone', message: 'Wallpaper set' },
     ]);
   });
 });

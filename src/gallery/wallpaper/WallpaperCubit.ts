@@ -3,22 +3,22 @@ import { applyWallpaper } from './applyWallpaper';
 import type { WallpaperSetter } from './applyWallpaper';
 import type { LocalFile } from './LocalFile';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WALLPAPER_ERROR, WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
+import { WALLPAPER_ERROR } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 
 /** Sets the cropped picture as wallpaper and holds how that went. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   /** `setter` stands in for the service in tests; by default the platform's. */
   constructor(private readonly setter?: WallpaperSetter) {
-    super(WallpaperIdle.instance);
+    super({ kind: 'WallpaperIdle' });
   }
 
   /** Without a location (the dialog was dismissed) nothing happens. */
   async setWallpaper(file: LocalFile, location: WallpaperLocation | undefined): Promise<void> {
     if (!location) return;
-    this.emit(WallpaperSetting.instance);
+    this.emit({ kind: 'WallpaperSetting' });
     const result = await applyWallpaper(file, location, this.setter);
-    if (result === WALLPAPER_ERROR) this.emit(WallpaperSetFailed.instance);
-    else this.emit(new WallpaperSetDone(result));
+    if (result === WALLPAPER_ERROR) this.emit({ kind: 'WallpaperSetFailed', message: WALLPAPER_ERROR });
+    else this.emit({ kind: 'WallpaperSetDone', message: result });
   }
 }

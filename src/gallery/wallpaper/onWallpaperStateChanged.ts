@@ -1,14 +1,21 @@
 import { showColouredSnackBar, showMessageSnackBar } from '../../ui/snackBar/showMessageSnackBar';
 import type { SnackBarContext } from '../../ui/snackBar/showMessageSnackBar';
-import { WALLPAPER_ERROR, WallpaperSetDone, WallpaperSetFailed } from './WallpaperState';
+import { WALLPAPER_ERROR } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 
 /** The viewer's reaction to a new wallpaper state: the result in a snack bar, on the primary colour when it worked. */
 export function onWallpaperStateChanged(state: WallpaperState, context: SnackBarContext): void {
-  if (state instanceof WallpaperSetDone) {
-    const { colorScheme } = context.theme;
-    showColouredSnackBar(context, state.message, colorScheme.primary, colorScheme.onPrimary);
-  } else if (state instanceof WallpaperSetFailed) {
-    showMessageSnackBar(context, WALLPAPER_ERROR);
+  switch (state.kind) {
+    case 'WallpaperSetDone': {
+      const { colorScheme } = context.theme;
+      showColouredSnackBar(context, state.message, colorScheme.primary, colorScheme.onPrimary);
+      return;
+    }
+    case 'WallpaperSetFailed':
+      showMessageSnackBar(context, WALLPAPER_ERROR);
+      return;
+    case 'WallpaperIdle':
+    case 'WallpaperSetting':
+      return;
   }
 }

@@ -4,20 +4,19 @@ import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { wallpaperServiceSetter } from './applyWallpaper';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
-import { LocalFile } from './LocalFile';
+import type { LocalFile } from './LocalFile';
 import { onViewerStateChanged } from './onViewerStateChanged';
 import { onWallpaperStateChanged } from './onWallpaperStateChanged';
 import { PictureViewerCubit } from './PictureViewerCubit';
-import { PictureViewerBusy, PictureViewerCropped, PictureViewerCropping, PictureViewerIdle, PictureViewerMessage } from './PictureViewerState';
+import { PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerState } from './PictureViewerState';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting } from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 import { nextTask } from '../../testSupport/async';
 
 const theme = testAppConfig().theme;
-const file = new LocalFile('/cache/cropped_image.jpg');
+const file: LocalFile = { path: '/cache/cropped_image.jpg' };
 
 function viewerContext(answer: WallpaperLocation | undefined) {
   const service = new FakeWallpaper();
@@ -44,19 +43,19 @@ describe('onViewerStateChanged', () => {
     [WallpaperLocation.both, [1, 2]],
   ])('asks where a cropped picture goes and sets it at %s', async (location, codes) => {
     const { context, service } = viewerContext(location);
-    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await onViewerStateChanged({ kind: 'PictureViewerCropped', file: file }, context);
     await nextTask();
     expect(context.showWallpaperLocationDialog).toHaveBeenCalledTimes(1);
     expect(service.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
-    expect(context.wallpaperCubit.state).toEqual(new WallpaperSetDone('Wallpaper set'));
+    expect(context.wallpaperCubit.state).toStrictEqual({ kind: 'WallpaperSetDone', message: 'Wallpaper set' });
   });
 
   it('sets nothing when the dialog is dismissed, keeping the wallpaper state', async () => {
     const { context, service } = viewerContext(undefined);
-    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await onViewerStateChanged({ kind: 'PictureViewerCropped', file: file }, context);
     await nextTask();
     expect(service.calls).toEqual([]);
-    expect(context.wallpaperCubit.state).toBe(WallpaperIdle.instance);
+    expect(context.wallpaperCubit.state).toStrictEqual({ kind: 'WallpaperIdle' });
   });
 
   it('stops when the viewer has gone by the time the dialog closes', async () => {
@@ -65,7 +64,7 @@ describe('onViewerStateChanged', () => {
       context.leave();
       return Promise.resolve(WallpaperLocation.both);
     };
-    await onViewerStateChanged(new PictureViewerCropped(file), context);
+    await onViewerStateChanged({ kind: 'PictureViewerCropped', file: file }, context);
     await nextTask();
     expect(service.calls).toEqual([]);
   });
@@ -88,7 +87,7 @@ describe('onViewerStateChanged', () => {
     expect(context.snackBars.current).toBeUndefined();
   });
 
-  it.each<PictureViewerState>([PictureViewerIdle.instance, PictureViewerBusy.instance, new PictureViewerCropping(new Uint8Array())])(
+  it.each<PictureViewerState>([{ kind: 'PictureViewerIdle' }, { kind: 'PictureViewerBusy' }, { kind: 'PictureViewerCropping', imageBytes: new Uint8Array() }])(
     'does nothing for %s',
     async (state) => {
       const { context } = viewerContext(WallpaperLocation.both);
@@ -102,7 +101,7 @@ describe('onViewerStateChanged', () => {
 describe('onWallpaperStateChanged', () => {
   it('shows the result of a set wallpaper on the primary colour', () => {
     const { context } = viewerContext(undefined);
-    onWallpaperStateChanged(new WallpaperSetDone('Wallpaper set'), context);
+    onWallpaperStateChanged({ kind: 'WallpaperSetDone', message: 'Wallpaper set' }, context);
     expect(context.snackBars.current).toMatchObject({
       message: 'Wallpaper set',
       backgroundColor: theme.colorScheme.primary,
@@ -113,11 +112,11 @@ describe('onWallpaperStateChanged', () => {
 
   it('shows "There was an error." on the error colour when setting failed', () => {
     const { context } = viewerContext(undefined);
-    onWallpaperStateChanged(WallpaperSetFailed.instance, context);
+    onWallpaperStateChanged({ kind: 'WallpaperSetFailed', message: 'There was an error.' }, context);
     expect(context.snackBars.current).toMatchObject({ message: 'There was an error.', backgroundColor: theme.colorScheme.error });
   });
 
-  it.each<WallpaperState>([WallpaperIdle.instance, WallpaperSetting.instance])('shows nothing for %s', (state) => {
+  it.each<WallpaperState>([{ kind: 'WallpaperIdle' }, { kind: 'WallpaperSetting' }])('shows nothing for %s', (state) => {
     const { context } = viewerContext(undefined);
     onWallpaperStateChanged(state, context);
     expect(context.snackBars.current).toBeUndefined();

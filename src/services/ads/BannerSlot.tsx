@@ -2,27 +2,20 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
 import { createHolderContext, HolderProvider } from '../../toolkit/holderBindings';
 import { Cubit } from '../../toolkit/StateHolder';
-import { Record } from '../../toolkit/ValueRecord';
 import type { BannerAdRegistry } from './BannerAdRegistry';
 import { useBannerAdRegistry } from './BannerAdRegistryContext';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
-export abstract class BannerSlotState extends Record {}
+export type BannerSlotState = BannerSlotInitial;
 
-export class BannerSlotInitial extends BannerSlotState {
-  get recordKind(): string {
-    return 'BannerSlotInitial';
-  }
-
-  recordFields(): readonly unknown[] {
-    return [];
-  }
+export interface BannerSlotInitial {
+  readonly kind: 'BannerSlotInitial';
 }
 
 /** The slot's holder; it only ever holds its initial state. */
 export class BannerSlotStateHolder extends Cubit<BannerSlotState> {
   constructor() {
-    super(new BannerSlotInitial());
+    super({ kind: 'BannerSlotInitial' });
   }
 }
 

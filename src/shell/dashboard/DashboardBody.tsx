@@ -4,7 +4,7 @@ import { useAppConfig } from '../../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../../config/screens/ScreenConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { HeaderOverlapContext, SearchBarShown, lazySearchResultsView, showsSearchPanel, useRunSearch, useSearchBarBloc, useSearchCubit } from '../../search';
+import { HeaderOverlapContext, lazySearchResultsView, showsSearchPanel, useRunSearch, useSearchBarBloc, useSearchCubit } from '../../search';
 import { useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { useNavigator } from '../../toolkit/navigator';
 import { useLatch } from '../../toolkit/useLatch';
@@ -117,7 +117,7 @@ function useHeaderController(bloc: ReturnType<typeof useSearchBarBloc>): Animati
     };
   }, []);
   useHolderListener(bloc, (state) => {
-    if (state instanceof SearchBarShown) controller?.forward();
+    if (state.kind === 'SearchBarShown') controller?.forward();
     else controller?.reverse();
   });
   return controller;

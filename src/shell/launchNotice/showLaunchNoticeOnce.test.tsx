@@ -4,8 +4,6 @@ import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import type { StoredPreference } from '../../platform/preferences/TypedPreferencesStore';
-import { AppConfig } from '../../config/AppConfig';
-import { LaunchNotice } from '../../config/LaunchNotice';
 import { renderWithApp, testAppConfig } from '../../testSupport/renderWithApp';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
 import { LaunchNoticeFormatError } from './decodeLaunchNoticeText';
@@ -115,7 +113,7 @@ describe('the launch notice dialog', () => {
     });
     try {
       const config = testAppConfig();
-      const broken = new AppConfig({ ...config, launchNotice: new LaunchNotice('заметить', '////') });
+      const broken = { ...config, launchNotice: { title: 'заметить', text: '////' } };
       const { navigator } = renderWithApp(<p>dashboard</p>, { platform: platformWith({}), config: broken });
       const closed = presentLaunchNotice({ navigator }, noticeText);
       await waitFor(() => expect(uncaught).toHaveLength(1));

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../config/AppConfig';
-import { RatePromptSettings } from '../../config/RatePromptSettings';
+import type { AppConfig } from '../../config/AppConfig';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
@@ -51,7 +50,7 @@ interface Start {
 function configWith(enabled: boolean): AppConfig {
   const config = testAppConfig();
   if (enabled) return config;
-  return new AppConfig({ ...config, ratePrompt: new RatePromptSettings({ ...config.ratePrompt, enabled: false }) });
+  return { ...config, ratePrompt: { ...config.ratePrompt, enabled: false } };
 }
 
 /** One start of the app at `at`, with the preferences left by the start before (if any). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/main';
-import { AppConfig } from '../../config/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
 import { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import { DashboardTileLink } from '../../config/screens/DashboardTileLink';
@@ -29,7 +29,7 @@ function dashboardWith(tileLinks: readonly DashboardTileLink[]): DashboardScreen
 }
 
 function configWithEntries(screenEntries: readonly ScreenEntry[]): AppConfig {
-  return new AppConfig({ ...appConfig, screenEntries });
+  return { ...appConfig, screenEntries };
 }
 
 describe('dashboardTiles', () => {
