@@ -1,5 +1,5 @@
 import { APP_TITLE, START_ROUTE } from '../config/appValues';
-import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { isScreenConfigOfKind } from '../config/screens/ScreenEntry';
 import { buildScreenEntries } from '../config/screens/generatedScreens';
 import { buildAppTheme } from '../config/theme/AppTheme';
 import { staticFirstFrame } from '../shell/dashboard/staticFirstFrame';
@@ -10,6 +10,6 @@ import type { PictureCopyManifest } from '../platform/assets/pictureCopyChoice';
 export function staticFirstFrameOfConfig(baseUrl: string, copies: PictureCopyManifest = {}): StaticFirstFrame {
   const screenEntries = buildScreenEntries();
   const dashboard = screenEntries.find((entry) => entry.screenConfig.route === START_ROUTE)?.screenConfig;
-  if (!(dashboard instanceof DashboardScreenConfig)) throw new Error(`The start route ${START_ROUTE} is not a dashboard`);
+  if (!dashboard || !isScreenConfigOfKind(dashboard, 'DashboardScreenConfig')) throw new Error(`The start route ${START_ROUTE} is not a dashboard`);
   return staticFirstFrame({ title: APP_TITLE, appTheme: buildAppTheme(), screenEntries, dashboard, baseUrl, copies });
 }

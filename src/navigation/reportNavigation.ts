@@ -1,6 +1,3 @@
-import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
-import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { platform } from '../platform/Platform';
 import type { ProviderRegistryMember } from './ProviderRegistryMember';
@@ -13,12 +10,9 @@ export interface NavigationMembers {
   readonly members: readonly ProviderRegistryMember[];
 }
 
-/** The "to" text of a navigation: one fixed name per kind of screen configuration. */
+/** The "to" text of a navigation: the configuration's kind, which is its class name ("GalleryScreenConfig", …). */
 export function navigationTargetName(destination: ScreenConfig): string {
-  if (destination instanceof DashboardScreenConfig) return 'DashboardScreenConfig';
-  if (destination instanceof GalleryScreenConfig) return 'GalleryScreenConfig';
-  if (destination instanceof AboutScreenConfig) return 'AboutScreenConfig';
-  return destination.recordKind;
+  return destination.kind;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { valueEquals } from '../toolkit/ValueRecord';
 import { fuzzyMatch, MATCH_THRESHOLD } from './fuzzyMatcher';
 import type { SearchContext } from './SearchContext';
 import { SearchResult } from './SearchResult';
@@ -33,7 +34,7 @@ export class ScreenSearchService implements SearchService {
     const found: ScreenConfig[] = [];
     for (const match of fuzzyMatch([...filed.keys()], query, MATCH_THRESHOLD)) {
       for (const screen of filed.get(match.text) ?? []) {
-        if (!found.some((earlier) => earlier.equals(screen))) found.push(screen);
+        if (!found.some((earlier) => valueEquals(earlier, screen))) found.push(screen);
       }
     }
     return found.map((screen) => new SearchResult(screen));

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, Cubit } from './StateHolder';
-import { Record, valueEquals, valueHash } from './ValueRecord';
+import { valueEquals, valueHash } from './ValueRecord';
+import type { ValueRecord } from './ValueRecord';
 import { deferred } from '../testSupport/async';
 
-class Point extends Record {
+class Point implements ValueRecord {
   constructor(
     readonly x: number,
     readonly ys: number[],
-  ) {
-    super();
-  }
+  ) {}
   get recordKind() {
     return 'Point';
   }
@@ -18,7 +17,7 @@ class Point extends Record {
   }
 }
 
-class Empty extends Record {
+class Empty implements ValueRecord {
   get recordKind() {
     return 'Empty';
   }
@@ -29,11 +28,11 @@ class Empty extends Record {
 
 describe('value records', () => {
   it('compare by kind and fields, lists element by element, with matching hashes', () => {
-    expect(new Point(1, [2, 3]).equals(new Point(1, [2, 3]))).toBe(true);
-    expect(new Point(1, [2, 3]).hashCode()).toBe(new Point(1, [2, 3]).hashCode());
-    expect(new Point(1, [2, 3]).equals(new Point(1, [3, 2]))).toBe(false);
-    expect(new Empty().equals(new Empty())).toBe(true);
-    expect(new Empty().equals(new Point(0, []))).toBe(false);
+    expect(valueEquals(new Point(1, [2, 3]), new Point(1, [2, 3]))).toBe(true);
+    expect(valueHash(new Point(1, [2, 3]))).toBe(valueHash(new Point(1, [2, 3])));
+    expect(valueEquals(new Point(1, [2, 3]), new Point(1, [3, 2]))).toBe(false);
+    expect(valueEquals(new Empty(), new Empty())).toBe(true);
+    expect(valueEquals(new Empty(), new Point(0, []))).toBe(false);
   });
 
   it.each<[string, unknown, unknown, boolean]>([

@@ -119,20 +119,3 @@ export function valueHash(value: unknown): number {
   }
   return 0;
 }
-
-/**
- * Base class for value records. Subclasses name their kind and list their fields;
- * `equals` and `hashCode` follow from that.
- */
-export abstract class Record implements ValueRecord {
-  abstract get recordKind(): string;
-  abstract recordFields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
-}

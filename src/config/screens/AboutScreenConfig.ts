@@ -7,6 +7,7 @@ export interface AboutScreenConfigFields extends ScreenConfigFields {
 }
 
 export class AboutScreenConfig extends ScreenConfig implements AboutScreenConfigFields {
+  readonly kind = 'AboutScreenConfig' as const;
   readonly description: string;
   readonly developerPageUrl: string;
 
@@ -15,10 +16,6 @@ export class AboutScreenConfig extends ScreenConfig implements AboutScreenConfig
     this.description = fields.description;
     this.developerPageUrl = fields.developerPageUrl;
     Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'AboutScreenConfig';
   }
 
   protected ownFields(): readonly unknown[] {

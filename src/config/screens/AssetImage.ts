@@ -1,4 +1,4 @@
-import { Record } from '../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../toolkit/ValueRecord';
 
 /**
  * The address the app loads a packaged asset from. The assets are served from
@@ -10,9 +10,8 @@ export function assetUrl(assetPath: string, baseUrl: string = import.meta.env.BA
 }
 
 /** A picture packaged with the app, named by its asset path. */
-export class AssetImage extends Record {
+export class AssetImage implements ValueRecord {
   constructor(readonly assetPath: string) {
-    super();
     Object.freeze(this);
   }
 

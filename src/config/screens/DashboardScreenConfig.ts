@@ -10,6 +10,7 @@ export interface DashboardScreenConfigFields extends ScreenConfigFields {
 }
 
 export class DashboardScreenConfig extends ScreenConfig implements DashboardScreenConfigFields {
+  readonly kind = 'DashboardScreenConfig' as const;
   readonly toolbarHeight: number;
   readonly tileLinks: readonly DashboardTileLink[];
   readonly columns: number;
@@ -24,10 +25,6 @@ export class DashboardScreenConfig extends ScreenConfig implements DashboardScre
     this.toolbarHeight = fields.toolbarHeight;
     this.tileLinks = Object.freeze([...fields.tileLinks]);
     this.columns = fields.columns;
-  }
-
-  get recordKind(): string {
-    return 'DashboardScreenConfig';
   }
 
   protected ownFields(): readonly unknown[] {

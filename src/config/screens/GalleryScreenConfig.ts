@@ -10,6 +10,7 @@ export interface GalleryScreenConfigFields extends ScreenConfigFields {
 }
 
 export class GalleryScreenConfig extends ScreenConfig implements GalleryScreenConfigFields {
+  readonly kind = 'GalleryScreenConfig' as const;
   readonly pictureSource: PictureListSource;
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
@@ -20,10 +21,6 @@ export class GalleryScreenConfig extends ScreenConfig implements GalleryScreenCo
     this.columns = fields.columns;
     this.tileStyle = fields.tileStyle;
     Object.freeze(this);
-  }
-
-  get recordKind(): string {
-    return 'GalleryScreenConfig';
   }
 
   protected ownFields(): readonly unknown[] {

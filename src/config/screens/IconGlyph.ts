@@ -1,17 +1,16 @@
-import { Record } from '../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../toolkit/ValueRecord';
 
 export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
 export const MATERIAL_ICONS = 'MaterialIcons';
 
 /** An icon named by its code point in an icon font; views map it to an SVG icon. */
-export class IconGlyph extends Record {
+export class IconGlyph implements ValueRecord {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
     /** Whether the glyph is mirrored in right-to-left text. */
     readonly matchTextDirection = false,
   ) {
-    super();
     Object.freeze(this);
   }
 

@@ -1,4 +1,4 @@
-import { Record } from '../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../toolkit/ValueRecord';
 import type { AssetImage } from './AssetImage';
 
 export interface PictureItemFields {
@@ -10,14 +10,13 @@ export interface PictureItemFields {
 }
 
 /** One picture of the gallery. */
-export class PictureItem extends Record implements PictureItemFields {
+export class PictureItem implements PictureItemFields, ValueRecord {
   readonly image: AssetImage;
   readonly title: string;
   readonly description: string;
   readonly fileName: string;
 
   constructor(fields: PictureItemFields) {
-    super();
     this.image = fields.image;
     this.title = fields.title;
     this.description = fields.description;

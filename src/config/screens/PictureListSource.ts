@@ -1,15 +1,14 @@
-import { Record } from '../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../toolkit/ValueRecord';
 import type { PictureItem } from './PictureItem';
 
-/** Where a gallery's pictures come from. */
-export abstract class PictureSource extends Record {}
+/** Where a gallery's pictures come from; a packaged list is the one kind there is. */
+export type PictureSource = PictureListSource;
 
 /** A fixed list of packaged pictures, in display order. */
-export class PictureListSource extends PictureSource {
+export class PictureListSource implements ValueRecord {
   readonly pictures: readonly PictureItem[];
 
   constructor(pictures: readonly PictureItem[]) {
-    super();
     this.pictures = Object.freeze([...pictures]);
     Object.freeze(this);
   }

@@ -1,4 +1,4 @@
-import { Record } from '../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../toolkit/ValueRecord';
 import type { AppTheme } from '../theme/AppTheme';
 import type { IconGlyph } from './IconGlyph';
 import type { SearchType } from './SearchType';
@@ -11,6 +11,9 @@ export const NAVIGATION_NONE: NavigationKind = 'none';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+
+/** The kinds of screen configuration; each is its class's name, as navigation reports it. */
+export type ScreenConfigKind = 'DashboardScreenConfig' | 'GalleryScreenConfig' | 'AboutScreenConfig';
 
 export interface ScreenConfigFields {
   readonly route: string;
@@ -27,8 +30,9 @@ export interface ScreenConfigFields {
   readonly interstitialAdNetworks: readonly string[];
 }
 
-/** The generated configuration of one screen; compared by value over its fields. */
-export abstract class ScreenConfig extends Record implements ScreenConfigFields {
+/** The generated configuration of one screen; compared by value (`valueEquals`) over its kind and fields. */
+export abstract class ScreenConfig implements ScreenConfigFields, ValueRecord {
+  abstract readonly kind: ScreenConfigKind;
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -42,7 +46,6 @@ export abstract class ScreenConfig extends Record implements ScreenConfigFields 
   readonly interstitialAdNetworks: readonly string[];
 
   protected constructor(fields: ScreenConfigFields) {
-    super();
     this.route = fields.route;
     this.icon = fields.icon;
     this.title = fields.title;
@@ -54,6 +57,10 @@ export abstract class ScreenConfig extends Record implements ScreenConfigFields 
     this.interstitialAdsEnabled = fields.interstitialAdsEnabled;
     this.bannerAdNetworks = Object.freeze([...fields.bannerAdNetworks]);
     this.interstitialAdNetworks = Object.freeze([...fields.interstitialAdNetworks]);
+  }
+
+  get recordKind(): string {
+    return this.kind;
   }
 
   /** The screen kind's own fields, in order, after the common ones. */

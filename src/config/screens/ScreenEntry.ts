@@ -1,8 +1,8 @@
 import { ScrollController } from '../../toolkit/ScrollController';
-import { AboutScreenConfig } from './AboutScreenConfig';
-import { DashboardScreenConfig } from './DashboardScreenConfig';
-import { GalleryScreenConfig } from './GalleryScreenConfig';
-import type { ScreenConfig } from './ScreenConfig';
+import type { AboutScreenConfig } from './AboutScreenConfig';
+import type { DashboardScreenConfig } from './DashboardScreenConfig';
+import type { GalleryScreenConfig } from './GalleryScreenConfig';
+import type { ScreenConfig, ScreenConfigKind } from './ScreenConfig';
 import type { DashboardTile } from './tiles/DashboardTile';
 
 /**
@@ -41,10 +41,21 @@ export abstract class ScreenEntry {
   }
 }
 
-function configOfKind<C extends ScreenConfig>(config: ScreenConfig, kind: abstract new (...args: never[]) => C, entry: ScreenEntry): C {
-  if (config instanceof kind) return config;
+interface ScreenConfigsByKind {
+  readonly DashboardScreenConfig: DashboardScreenConfig;
+  readonly GalleryScreenConfig: GalleryScreenConfig;
+  readonly AboutScreenConfig: AboutScreenConfig;
+}
+
+/** Whether `config` is of `kind`, narrowing it to that kind's configuration. */
+export function isScreenConfigOfKind<K extends ScreenConfigKind>(config: ScreenConfig, kind: K): config is ScreenConfigsByKind[K] {
+  return config.kind === kind;
+}
+
+function configOfKind<K extends ScreenConfigKind>(config: ScreenConfig, kind: K, entry: ScreenEntry): ScreenConfigsByKind[K] {
+  if (isScreenConfigOfKind(config, kind)) return config;
   throw new TypeError(
-    `The route "${entry.screenConfig.route}" holds a configuration of kind ${config.recordKind}, but its entry builds ${entry.screenConfig.recordKind} screens`,
+    `The route "${entry.screenConfig.route}" holds a configuration of kind ${config.kind}, but its entry builds ${entry.screenConfig.kind} screens`,
   );
 }
 
@@ -57,7 +68,7 @@ export class GalleryScreenEntry extends ScreenEntry {
   }
 
   renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.gallery(configOfKind(config, GalleryScreenConfig, this));
+    return views.gallery(configOfKind(config, 'GalleryScreenConfig', this));
   }
 }
 
@@ -70,7 +81,7 @@ export class DashboardScreenEntry extends ScreenEntry {
   }
 
   renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.dashboard(configOfKind(config, DashboardScreenConfig, this));
+    return views.dashboard(configOfKind(config, 'DashboardScreenConfig', this));
   }
 }
 
@@ -84,6 +95,6 @@ export class AboutScreenEntry extends ScreenEntry {
 
   /** The About screen owns its scroll controller, so every build gives it a new one. */
   renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.about(configOfKind(config, AboutScreenConfig, this), new ScrollController());
+    return views.about(configOfKind(config, 'AboutScreenConfig', this), new ScrollController());
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../toolkit/ValueRecord';
+import { valueEquals, valueHash } from '../../toolkit/ValueRecord';
 import { buildTelemetrySettings } from '../TelemetrySettings';
 import { buildAppTheme, buildScreenTheme } from '../theme/AppTheme';
 import { buildColorScheme } from '../theme/ColorScheme';
@@ -141,8 +141,8 @@ describe('value equality', () => {
   it('a rebuilt configuration with equal fields is equal and hashes alike', () => {
     const copy = copyOf(gallery, { theme: buildScreenTheme() });
     expect(copy).not.toBe(gallery);
-    expect(copy.equals(gallery)).toBe(true);
-    expect(copy.hashCode()).toBe(gallery.hashCode());
+    expect(valueEquals(copy, gallery)).toBe(true);
+    expect(valueHash(copy)).toBe(valueHash(gallery));
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('value equality', () => {
     ['the theme', { theme: undefined }],
     ['the columns', { columns: 3 }],
   ])('a configuration differing in %s is not equal', (_field, changes) => {
-    expect(copyOf(gallery, changes).equals(gallery)).toBe(false);
+    expect(valueEquals(copyOf(gallery, changes), gallery)).toBe(false);
   });
 
   it('configurations of different kinds never compare equal', () => {
@@ -163,16 +163,16 @@ describe('value equality', () => {
 
   it('the dashboard equals itself before and after its tiles are cached', () => {
     const fresh = new DashboardScreenConfig({ ...dashboard, tileLinks: dashboard.tileLinks });
-    const hashBefore = fresh.hashCode();
+    const hashBefore = valueHash(fresh);
     fresh.tileCache = [buildGalleryDashboardTile()];
-    expect(fresh.equals(dashboard)).toBe(true);
-    expect(fresh.hashCode()).toBe(hashBefore);
+    expect(valueEquals(fresh, dashboard)).toBe(true);
+    expect(valueHash(fresh)).toBe(hashBefore);
   });
 
   it('tile links compare by identity, so equal-looking links make the dashboards differ', () => {
     const sameValues = new DashboardTileLink(GALLERY, DASHBOARD);
     expect(valueEquals(sameValues, dashboard.tileLinks[0])).toBe(false);
-    expect(new DashboardScreenConfig({ ...dashboard, tileLinks: [sameValues] }).equals(dashboard)).toBe(false);
+    expect(valueEquals(new DashboardScreenConfig({ ...dashboard, tileLinks: [sameValues] }), dashboard)).toBe(false);
   });
 
   it('entries compare by identity', () => {
@@ -182,10 +182,10 @@ describe('value equality', () => {
 
   it('pictures with the same image path, title, description and file name are equal', () => {
     const make = (path: string, title = 't') => new PictureItem({ image: new AssetImage(path), title, description: '', fileName: `${title}.jpg` });
-    expect(make('a/file_1.jpg').equals(make('a/file_1.jpg'))).toBe(true);
-    expect(make('a/file_1.jpg').hashCode()).toBe(make('a/file_1.jpg').hashCode());
-    expect(make('a/file_1.jpg').equals(make('a/file_2.jpg'))).toBe(false);
-    expect(make('a/file_1.jpg').equals(make('a/file_1.jpg', 'u'))).toBe(false);
+    expect(valueEquals(make('a/file_1.jpg'), make('a/file_1.jpg'))).toBe(true);
+    expect(valueHash(make('a/file_1.jpg'))).toBe(valueHash(make('a/file_1.jpg')));
+    expect(valueEquals(make('a/file_1.jpg'), make('a/file_2.jpg'))).toBe(false);
+    expect(valueEquals(make('a/file_1.jpg'), make('a/file_1.jpg', 'u'))).toBe(false);
   });
 });
 
@@ -234,7 +234,7 @@ describe('tiles', () => {
     expect(tile.pictureCountText).toBe('42');
     expect(tile.countInsets).toBe(tile.card.margin);
     expect(tile.countInsets).toEqual({ left: 0, top: 10, right: 0, bottom: 0 });
-    expect(tile.gridSpec.equals(new TileGridSpec(2, 2.0, undefined))).toBe(true);
+    expect(valueEquals(tile.gridSpec, new TileGridSpec(2, 2.0, undefined))).toBe(true);
   });
 
   it('the gallery card has its generated values and opens the gallery', () => {
@@ -244,7 +244,7 @@ describe('tiles', () => {
     expect(card.key).toMatch(/\S/);
     expect(card.coverImage.assetPath).toBe('downloaded_assets/photogallery_1677574083_7e785df593/file_1677574608289.jpg');
     expect([card.title, card.backgroundColor, card.overlayColor, card.columnSpan, card.cellSpan]).toEqual(['Пеструшка', 0xffb5daea, 0x00f1f7f5, 2, 2]);
-    expect(card.icon.equals(IconGlyph.fontAwesomeSolid(0xf302))).toBe(true);
+    expect(valueEquals(card.icon, IconGlyph.fontAwesomeSolid(0xf302))).toBe(true);
     expect([card.iconTheme.color, card.iconTheme.size, card.iconTheme.opacity]).toEqual([0x00000000, 20, 1]);
     expect(card.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xff000000 });
     expect(card.countStyle).toEqual({ ...card.titleStyle, color: 0x00000000 });

@@ -1,7 +1,7 @@
-import { Record } from '../../../toolkit/ValueRecord';
+import type { ValueRecord } from '../../../toolkit/ValueRecord';
 
 /** The place a tile takes in the dashboard grid. */
-export class TileGridSpec extends Record {
+export class TileGridSpec implements ValueRecord {
   constructor(
     /** Columns spanned across the grid. */
     readonly columnSpan: number,
@@ -10,7 +10,6 @@ export class TileGridSpec extends Record {
     /** A fixed height along the scroll axis; when given it replaces `cellSpan`. */
     readonly fixedExtent: number | undefined = undefined,
   ) {
-    super();
     Object.freeze(this);
   }
 
