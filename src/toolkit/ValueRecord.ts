@@ -104,11 +104,6 @@ export function valueHash(value: unknown): number {
     for (const field of value.recordFields()) h = combine(h, valueHash(field));
     return h;
   }
-  if (isPlainData(value)) {
-    let h = 31;
-    for (const key of Object.keys(value).sort()) h = combine(combine(h, hashString(key)), valueHash(value[key]));
-    return h;
-  }
   if (typeof value === 'object' || typeof value === 'function') {
     let h = identityHashes.get(value);
     if (h === undefined) {
