@@ -6,7 +6,7 @@ import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
 import { TEST_TELEMETRY } from '../services/ads/adsTestFixtures';
-import { resetTelemetryClientForTests, TelemetryClient } from '../services/telemetry/TelemetryClient';
+import { TelemetryClient } from '../services/telemetry/TelemetryClient';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './AppServices';
@@ -31,6 +31,7 @@ beforeEach(() => {
   installGuardedErrorHandler((error) => void errors.push(error));
   // The service start-up makes the client before the root view is attached.
   client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client.start();
   restoreViews = registerScreenViews({
     dashboard: (config) => <p>{config.route}</p>,
     gallery: () => null,
@@ -43,7 +44,7 @@ afterEach(async () => {
   cleanup();
   await Promise.resolve();
   restoreViews();
-  resetTelemetryClientForTests();
+  client.dispose();
   uninstallGuardedErrorHandler();
 });
 
@@ -52,6 +53,7 @@ let services: AppServices;
 function renderRoot() {
   services = new AppServices();
   initAppServices(services);
+  services.telemetryClient = client;
   return render(
     <StrictMode>
       <AppRoot config={buildAppConfig()} services={services} />

@@ -8,7 +8,6 @@ import { platform } from '../platform/Platform';
 import { showLaunchNoticeOnce } from '../shell/launchNotice/showLaunchNoticeOnce';
 import { RouteHandlerObserver } from '../navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
-import { telemetryClientInstance } from '../services/telemetry/TelemetryClient';
 import { reportUncaught, runGuarded } from '../toolkit/guardedErrors';
 import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
@@ -97,8 +96,8 @@ function startAppRootState(config: AppConfig, services: AppServices, navigatorKe
 }
 
 /** The state's disposal: the telemetry client's splash delays end with the app view. */
-function disposeAppRootState(): void {
-  runGuarded(() => telemetryClientInstance().closeSplashDelays());
+function disposeAppRootState(services: AppServices): void {
+  runGuarded(() => services.telemetryClient.closeSplashDelays());
 }
 
 export interface AppRootProps {
@@ -109,7 +108,10 @@ export interface AppRootProps {
 /** The root of the user interface; made once by the start-up and kept for the app's life. */
 export function AppRoot({ config, services }: AppRootProps): ReactNode {
   // The state is made once, before the first build, with its own navigator.
-  const navigatorKey = useOwnedResource(() => initAppRootState(config, services), disposeAppRootState);
+  const navigatorKey = useOwnedResource(
+    () => initAppRootState(config, services),
+    () => disposeAppRootState(services),
+  );
 
   useEffect(() => startAppRootState(config, services, navigatorKey), [config, services, navigatorKey]);
   // The first render is a transition: work held back for the first frame waits for its commit, not for the attach.

@@ -13,8 +13,20 @@ export interface AdProvider {
   initializeAdNetwork(): Promise<boolean>;
 }
 
-/** What an interstitial manager needs of the controller that it reports to: the navigation waiting for the ad to end. */
+/** What the interstitials need of the telemetry client: its remote switch and the impression report. */
+export interface InterstitialTelemetry {
+  /** Interstitials are shown only while this is true. */
+  readonly isEnabled: boolean | null;
+  /** Never fails; nobody waits for it. */
+  reportImpression(): Promise<void>;
+}
+
+/**
+ * What an interstitial manager needs of the controller that it reports to: the
+ * navigation waiting for the ad to end, and the telemetry that hears of each impression.
+ */
 export interface InterstitialAdController {
+  readonly telemetry: InterstitialTelemetry;
   runPendingContinuation(): void;
 }
 

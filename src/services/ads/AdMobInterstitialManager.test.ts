@@ -3,7 +3,7 @@ import { DEFAULT_AD_REQUEST } from '../../platform/ads/AdsSdkPort';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { installPlatform } from '../../platform/Platform';
-import { TelemetryClient, resetTelemetryClientForTests } from '../telemetry/TelemetryClient';
+import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
 import { TEST_TELEMETRY } from './adsTestFixtures';
 
@@ -13,6 +13,7 @@ const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 let fake: FakePlatform;
 let developer: string[];
 let manager: AdMobInterstitialManager;
+let client: TelemetryClient;
 let runPendingContinuation: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
@@ -25,15 +26,16 @@ beforeEach(async () => {
     developer.push(String(line));
   });
   fake.http.reply(200, '{}');
-  new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client.start();
   await vi.advanceTimersByTimeAsync(0);
   manager = new AdMobInterstitialManager(UNIT);
   runPendingContinuation = vi.fn<() => void>();
-  manager.controller = { runPendingContinuation };
+  manager.controller = { runPendingContinuation, telemetry: client };
 });
 
 afterEach(() => {
-  resetTelemetryClientForTests();
+  client.dispose();
   vi.useRealTimers();
 });
 

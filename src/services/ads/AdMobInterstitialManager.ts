@@ -5,7 +5,6 @@ import type { AdError, AdRequest, InterstitialAd, InterstitialLoadCallback } fro
 import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
-import { telemetryClientInstance } from '../telemetry/TelemetryClient';
 import { INTERSTITIAL_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
 import { initializeAdMobNetwork } from './adMobNetwork';
 
@@ -87,9 +86,9 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
 
   onAdImpression(ad: InterstitialAd): void {
     // An impression without an attached controller is a wiring fault: fail before reporting anything.
-    void this.controller;
+    const telemetry = this.controller.telemetry;
     logImpressionEvent(INTERSTITIAL_IMPRESSION_EVENT, INTERSTITIAL_PLACEMENT);
-    void telemetryClientInstance().reportImpression();
+    void telemetry.reportImpression();
     developerLog(`Admob interstitial imp ${ad.toString()} loaded: ${describeResponseInfo(ad.responseInfo)}`);
   }
 

@@ -3,7 +3,7 @@ import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
 import { installPlatform } from '../../platform/Platform';
-import { TelemetryClient, resetTelemetryClientForTests, telemetryClientInstance } from '../telemetry/TelemetryClient';
+import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
 import { screenWithAds, TEST_TELEMETRY } from './adsTestFixtures';
 import { InterstitialController } from './InterstitialController';
@@ -13,6 +13,7 @@ const DELAY = 120_000;
 const screen = screenWithAds();
 
 let fake: FakePlatform;
+let client: TelemetryClient;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
@@ -21,12 +22,13 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   fake.http.reply(200, '{}');
-  new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client.start();
   await vi.advanceTimersByTimeAsync(0);
 });
 
 afterEach(() => {
-  resetTelemetryClientForTests();
+  client.dispose();
   vi.useRealTimers();
 });
 
@@ -45,6 +47,7 @@ function loadAll(): void {
 /** A controller as start-up leaves it, with the threshold drawn as `threshold` and `navigations` already reported. */
 function startedController({ managers = 1, threshold = 2, navigations = threshold }: { managers?: number; threshold?: number; navigations?: number } = {}) {
   const controller = new InterstitialController();
+  controller.telemetry = client;
   for (let i = 0; i < managers; i++) controller.managers.push(new AdMobInterstitialManager(`ca-app-pub-0000000000000000/000000000${i}`));
   controller.setDelay(DELAY);
   controller.markStarted();
@@ -133,7 +136,7 @@ describe('the show decision', () => {
   it('shows nothing while the remote switch is off, but still asks idle managers to load', async () => {
     const { controller } = startedController();
     loadAll();
-    telemetryClientInstance().isEnabled = false;
+    client.isEnabled = false;
     const idle = new AdMobInterstitialManager('ca-app-pub-0000000000000000/0000000009');
     idle.controller = controller;
     controller.managers.unshift(idle);

@@ -1,8 +1,7 @@
-import type { InterstitialAdController, InterstitialAdProvider } from '../../config/adProviders';
+import type { InterstitialAdController, InterstitialAdProvider, InterstitialTelemetry } from '../../config/adProviders';
 import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
-import { telemetryClientInstance } from '../telemetry/TelemetryClient';
 import { randomIntInRange } from '../telemetry/randomIntInRange';
 
 export const MIN_NAVIGATION_THRESHOLD = 2;
@@ -25,6 +24,17 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
   counter = 0;
   private drawnThreshold: number | undefined;
   private startedFlag: boolean | undefined;
+  private assignedTelemetry: InterstitialTelemetry | undefined;
+
+  /** The telemetry client made with this controller; start-up sets it, reading it earlier is an error. */
+  get telemetry(): InterstitialTelemetry {
+    if (!this.assignedTelemetry) throw new Error('InterstitialController: start-up has not given the controller its telemetry');
+    return this.assignedTelemetry;
+  }
+
+  set telemetry(telemetry: InterstitialTelemetry) {
+    this.assignedTelemetry = telemetry;
+  }
 
   /** Drawn once by `attachManagers`; reading it earlier is an error. */
   get threshold(): number {
@@ -86,7 +96,7 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
     for (const manager of eligible) {
       if (!manager.isLoading && !manager.isLoaded) manager.load();
       if (!manager.isLoaded) continue;
-      if (telemetryClientInstance().isEnabled !== true) continue;
+      if (this.telemetry.isEnabled !== true) continue;
       if (manager !== this.lastShownManager) {
         this.pendingContinuation = continuation;
         this.lastShownMs = now;

@@ -3,16 +3,15 @@ import { settings } from '../../config/settings';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { installPlatform } from '../../platform/Platform';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
-import { resetTelemetryClientForTests } from '../telemetry/TelemetryClient';
+import { AppServices } from '../../app/AppServices';
 import { TEST_TELEMETRY } from './adsTestFixtures';
 import { buildAuxiliaryProviders, buildBannerAdUnits, buildInterstitialAdUnits } from './adUnits';
-import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
-import { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
 import { startServices } from './startServices';
 
 let fake: FakePlatform;
+/** Set by the test that starts the services; its telemetry client is ended afterwards. */
+let registries: AppServices | undefined;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,7 +23,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetTelemetryClientForTests();
+  registries?.telemetryClient.dispose();
+  registries = undefined;
   vi.useRealTimers();
 });
 
@@ -36,11 +36,7 @@ describe('generated ad units', () => {
     expect(() => manager?.controller).toThrow(`The interstitial manager of "${settings.interstitialAdUnitId}" has no controller yet`);
     expect(() => banner?.registry).toThrow(`The banner unit "${settings.bannerAdUnitId}" is not registered yet`);
 
-    const registries = {
-      providerRegistry: new ProviderRegistry(),
-      bannerAdRegistry: new BannerAdRegistry(),
-      auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
-    };
+    registries = new AppServices();
     await startServices({
       auxiliaryProviders: buildAuxiliaryProviders(),
       bannerAdUnits: buildBannerAdUnits(),

@@ -4,21 +4,18 @@ import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
 import { installPlatform } from '../../platform/Platform';
-import { ProviderRegistry } from '../../navigation/ProviderRegistry';
-import { resetTelemetryClientForTests, telemetryClientInstance } from '../telemetry/TelemetryClient';
+import { AppServices } from '../../app/AppServices';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobInterstitialManager } from './AdMobInterstitialManager';
 import { AD_NETWORK_INIT_TIMEOUT_MS } from './adMobNetwork';
 import { TEST_TELEMETRY } from './adsTestFixtures';
-import { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
-import { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
 import { ProviderSetupHook } from './ProviderSetupHook';
 import { startServices } from './startServices';
-import type { ServiceRegistries, ServiceStartupConfig } from './startServices';
+import type { ServiceStartupConfig } from './startServices';
 
 let fake: FakePlatform;
-let registries: ServiceRegistries;
+let registries: AppServices;
 let printed: string[];
 let steps: string[];
 
@@ -69,11 +66,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   steps = [];
-  registries = {
-    providerRegistry: new ProviderRegistry(),
-    bannerAdRegistry: new BannerAdRegistry(),
-    auxiliaryProviderRegistry: new AuxiliaryProviderRegistry(),
-  };
+  registries = new AppServices();
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
   });
@@ -81,7 +74,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetTelemetryClientForTests();
+  // Every test starts the services, and with them a client that pings on a timer.
+  registries.telemetryClient.dispose();
   vi.useRealTimers();
 });
 
@@ -89,6 +83,7 @@ describe('startServices', () => {
   it("with this app's units: the banner unit initialises the network, then the controller and the banner registry join", async () => {
     install('android', 33);
     const { banner, interstitial } = appUnits();
+    expect(() => registries.telemetryClient).toThrow('The service start-up has not made the telemetry client yet');
     await startServices(config({ bannerAdUnits: [banner], interstitialAdUnits: [interstitial] }), registries);
 
     expect(steps).toEqual(['banner.networkName', 'banner.networkName', 'banner.initializeAdNetwork']);
@@ -102,7 +97,8 @@ describe('startServices', () => {
     expect(fake.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([interstitial.adUnitId]);
     expect(registries.bannerAdRegistry.units).toEqual([banner]);
     expect(banner.registry).toBe(registries.bannerAdRegistry);
-    expect(telemetryClientInstance().interstitialController).toBe(controller);
+    expect(registries.telemetryClient.interstitialController).toBe(controller);
+    expect(controller instanceof InterstitialController && controller.telemetry).toBe(registries.telemetryClient);
   });
 
   it('on iOS runs every step in order, stopping the initialisations at the first provider that is ready', async () => {

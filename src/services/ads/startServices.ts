@@ -17,11 +17,12 @@ export type ServiceStartupConfig = Pick<
   'auxiliaryProviders' | 'bannerAdUnits' | 'interstitialAdUnits' | 'interstitialDelayMs' | 'telemetry'
 >;
 
-/** The registries start-up fills; the app's services object owns them. */
+/** What start-up fills: the registries, and the telemetry client it makes. The app's services object owns them. */
 export interface ServiceRegistries {
   readonly providerRegistry: ProviderRegistry;
   readonly bannerAdRegistry: BannerAdRegistry;
   readonly auxiliaryProviderRegistry: AuxiliaryProviderRegistry;
+  telemetryClient: TelemetryClient;
 }
 
 /**
@@ -31,8 +32,11 @@ export interface ServiceRegistries {
  */
 export async function startServices(config: ServiceStartupConfig, registries: ServiceRegistries): Promise<void> {
   const controller = new InterstitialController();
-  // Becomes the process-wide client and sends its first ping without waiting for it.
-  new TelemetryClient(controller, config.telemetry);
+  const telemetry = new TelemetryClient(controller, config.telemetry);
+  controller.telemetry = telemetry;
+  registries.telemetryClient = telemetry;
+  // The first ping goes out now and is not waited for; the steps below run meanwhile.
+  telemetry.start();
 
   if (isAndroid()) {
     const device = await platform().device.getInfo();

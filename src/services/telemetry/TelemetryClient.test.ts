@@ -10,8 +10,6 @@ import {
   PING_INTERVAL_MS,
   REQUEST_TIMEOUT_MS,
   TelemetryClient,
-  resetTelemetryClientForTests,
-  telemetryClientInstance,
 } from './TelemetryClient';
 
 const APP_ID = '123e4567-e89b-12d3-a456-426614174000';
@@ -22,6 +20,8 @@ const settings = new TelemetrySettings('https://telemetry.example.com:8443', APP
 let fake: FakePlatform;
 let printed: string[];
 let controller: { setDelay: ReturnType<typeof vi.fn<(ms: number) => void>> };
+/** Every client a test starts; each is ended after the test, timer and lifecycle observer included. */
+let clients: TelemetryClient[];
 
 function query(url: string | undefined): [string, string][] {
   return [...new URL(url ?? '').searchParams];
@@ -31,9 +31,16 @@ function urls(): string[] {
 }
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+function startClient(clientSettings: TelemetrySettings = settings, Client: typeof TelemetryClient = TelemetryClient): TelemetryClient {
+  const client = new Client(controller, clientSettings);
+  clients.push(client);
+  client.start();
+  return client;
+}
+
 async function createClient(firstReply: (f: FakePlatform) => void = (f) => f.http.reply(200, '{}')) {
   firstReply(fake);
-  const client = new TelemetryClient(controller, settings);
+  const client = startClient();
   await settle();
   return client;
 }
@@ -47,21 +54,24 @@ beforeEach(() => {
     printed.push(String(line));
   });
   controller = { setDelay: vi.fn<(ms: number) => void>() };
+  clients = [];
 });
 
 afterEach(() => {
   // No test's output may carry the signing key.
   expect(printed.filter((line) => line.includes(KEY))).toEqual([]);
-  resetTelemetryClientForTests();
+  for (const client of clients) client.dispose();
   vi.useRealTimers();
 });
 
 describe('creation and the ping address', () => {
-  it('becomes the instance, observes the lifecycle and pings at once with the launch flag', async () => {
-    expect(() => telemetryClientInstance()).toThrow();
+  it('does nothing until started; the start observes the lifecycle and pings at once with the launch flag', async () => {
     fake.http.reply(200, '{"isEnabled":true}');
     const client = new TelemetryClient(controller, settings);
-    expect(telemetryClientInstance()).toBe(client);
+    clients.push(client);
+    expect(fake.lifecycle.listenerCount).toBe(0);
+    expect(urls()).toEqual([]);
+    client.start();
     expect(fake.lifecycle.listenerCount).toBe(1);
     expect(urls()).toHaveLength(1);
 
@@ -81,9 +91,19 @@ describe('creation and the ping address', () => {
     expect(printed).toEqual([`Ping url -> ${urls()[0]}`, '{"isEnabled":true}']);
   });
 
+  it('starts once; ending it stops the lifecycle observer and the timer', async () => {
+    const client = await createClient();
+    expect(() => client.start()).toThrow('The telemetry client has already started');
+    expect(urls()).toHaveLength(1);
+    expect(fake.lifecycle.listenerCount).toBe(1);
+    client.dispose();
+    expect(fake.lifecycle.listenerCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('uses only the authority of the endpoint base', async () => {
     fake.http.reply(200, '{}');
-    new TelemetryClient(controller, new TelemetrySettings('http://telemetry.example.com/some/path?x=1', APP_ID, KEY));
+    startClient(new TelemetrySettings('http://telemetry.example.com/some/path?x=1', APP_ID, KEY));
     await settle();
     expect(urls()[0]?.startsWith('https://telemetry.example.com/v3/ping/?_v=3&')).toBe(true);
   });
@@ -142,7 +162,7 @@ describe('app lifecycle', () => {
 
   it('a ping still waiting when the pause comes arms the next timer when it answers', async () => {
     const reply = fake.http.defer();
-    new TelemetryClient(controller, settings);
+    startClient();
     fake.lifecycle.emit('paused');
     reply.respond(200, '{}');
     await settle();
@@ -332,7 +352,7 @@ describe('the report signer', () => {
     const fresh = await import('./TelemetryClient');
     (await import('../../platform/Platform')).installPlatform(fake);
     fake.http.reply(200, '{}');
-    const client = new fresh.TelemetryClient(controller, settings);
+    const client = startClient(settings, fresh.TelemetryClient);
     await settle();
 
     await client.reportImpression();
@@ -344,6 +364,5 @@ describe('the report signer', () => {
     await client.reportImpression();
     expect(loads).toBe(2);
     expect(query(urls()[1]).at(-1)?.[0]).toBe('_s');
-    fresh.resetTelemetryClientForTests();
   });
 });

@@ -33,8 +33,6 @@ function integerField(fields: ReplyFields, key: string): number {
   return value;
 }
 
-let instance: TelemetryClient | undefined;
-
 type ReportSigner = typeof signReport;
 let signer: ReportSigner | undefined;
 let signerLoading: Promise<ReportSigner> | undefined;
@@ -51,12 +49,8 @@ function loadReportSigner(): Promise<ReportSigner> {
   return signerLoading;
 }
 
-function becomeInstance(client: TelemetryClient): void {
-  instance = client;
-}
-
 /**
- * The builder's telemetry: a ping at creation, every 30 minutes in the
+ * The builder's telemetry: a ping at `start`, every 30 minutes in the
  * foreground and at every resume, whose reply carries the remote interstitial
  * switch and delay; and a signed report for each interstitial impression.
  * Nothing here ever fails its caller: every failure is printed and dropped.
@@ -73,13 +67,19 @@ export class TelemetryClient {
   /** The remote switch of interstitials; only a ping reply changes it. */
   isEnabled: boolean | null = true;
   readonly settings: TelemetrySettings;
-  private readonly stopObservingLifecycle: () => void;
+  private started = false;
+  private stopObservingLifecycle: (() => void) | undefined;
 
   constructor(interstitialController: InterstitialDelayTarget, settings: TelemetrySettings) {
     this.reportClient = platform().http;
     this.interstitialController = interstitialController;
     this.settings = settings;
-    becomeInstance(this);
+  }
+
+  /** Observes the app's lifecycle and sends the first ping without waiting for it; once per client. */
+  start(): void {
+    if (this.started) throw new Error('The telemetry client has already started');
+    this.started = true;
     this.stopObservingLifecycle = platform().lifecycle.onChange((state) => this.onLifecycleChange(state));
     runGuarded(() => this.ping());
   }
@@ -161,10 +161,11 @@ export class TelemetryClient {
     this.splashDelays.close();
   }
 
-  /** Stops the timer and the lifecycle observer; for tests. */
+  /** Stops the timer and the lifecycle observer. The app's client lives as long as the process; tests end theirs. */
   dispose(): void {
     this.cancelPingTimer();
-    this.stopObservingLifecycle();
+    this.stopObservingLifecycle?.();
+    this.stopObservingLifecycle = undefined;
   }
 
   private address(path: string, query: ReadonlyArray<readonly [string, string]>): string {
@@ -208,16 +209,4 @@ export class TelemetryClient {
     clearTimeout(this.pingTimer);
     this.pingTimer = undefined;
   }
-}
-
-/** The client that start-up created; reading it earlier is an error. */
-export function telemetryClientInstance(): TelemetryClient {
-  if (!instance) throw new Error('TelemetryClient has not been created yet');
-  return instance;
-}
-
-/** Forgets the instance, stopping its timer and lifecycle observer; for tests. */
-export function resetTelemetryClientForTests(): void {
-  instance?.dispose();
-  instance = undefined;
 }
