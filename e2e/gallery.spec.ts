@@ -149,6 +149,9 @@ test('a tap on the tenth tile opens the page for index 9; back returns to the sa
   await settledOffset(grid);
   const tile = grid.getByRole('button', { name: TITLE_10 });
   await expect(tile).toBeInViewport();
+  // The fling's length varies, and may leave the tile partly outside the grid; the tap would then
+  // scroll it fully into view first. Done here, so the offset read is the one the tap leaves.
+  await tile.scrollIntoViewIfNeeded();
   const offset = await settledOffset(grid);
   expect(offset).toBeGreaterThan(0);
   await tile.tap();
@@ -156,6 +159,6 @@ test('a tap on the tenth tile opens the page for index 9; back returns to the sa
   await page.goBack();
   await expect(grid).toBeVisible();
   await expect(page.locator('[data-picture-viewer]')).toHaveCount(0);
-  // A fling can still creep by a pixel after it looked settled.
+  // A pixel or two of leeway for rounding.
   expect(Math.abs((await grid.evaluate((element) => element.scrollTop)) - offset)).toBeLessThanOrEqual(2);
 });

@@ -51,10 +51,17 @@ async function openViewerAt(page: Page, index: number): Promise<Locator> {
   return viewer;
 }
 
-/** Two taps in a row: each is taken by the page before the next is sent, well inside the double-tap window. */
+/**
+ * Two taps in a row, inside the pager's double-tap window (300 ms). The four touches are sent
+ * at once, without waiting for each to be answered: the browser delivers them in order, and a
+ * slow round trip to a loaded machine cannot stretch the gap between the taps.
+ */
 async function doubleTap(page: Page, x: number, y: number): Promise<void> {
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const down = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+  const up = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await Promise.all([down(), up(), down(), up()]);
+  await cdp.detach();
 }
 
 /** Holds the fingers down until the pinch has moved the scale away from `scale`: its moves have reached the pager. */
