@@ -9,11 +9,11 @@ import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
 import { buildTelemetrySettings } from '../config/TelemetrySettings';
 import { buildAppTheme } from '../config/theme/AppTheme';
-import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
-import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { aboutScreenConfig } from '../config/screens/AboutScreenConfig';
+import { dashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
 import { buildDrawerMenu } from '../config/screens/DrawerMenuConfig';
 import { buildScreenEntries } from '../config/screens/generatedScreens';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from '../config/screens/ScreenEntry';
 import type { ScreenEntry } from '../config/screens/ScreenEntry';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
@@ -98,14 +98,14 @@ describe('buildScreen', () => {
   });
 
   it('uses the first provided configuration under the same route, not the entry own', () => {
-    const other = (title: string) => new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title }));
+    const other = (title: string) => new GalleryScreenEntry(galleryScreenConfig({ ...galleryEntry.screenConfig, title }));
     const first = other('first');
     render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{buildScreen(galleryEntry, views)}</Provided>);
     expect(built[0]?.config).toBe(first.screenConfig);
   });
 
   it('compares routes as exact text', () => {
-    const lookalike = new DashboardScreenEntry(new DashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
+    const lookalike = new DashboardScreenEntry(dashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
     render(<Provided config={appConfigWith([lookalike])}>{buildScreen(dashboardEntry, views)}</Provided>);
     expect(built[0]?.config).toBe(dashboardEntry.screenConfig);
   });
@@ -113,7 +113,7 @@ describe('buildScreen', () => {
   it('builds again with the new configuration when the provided AppConfig changes', () => {
     const page = buildScreen(galleryEntry, views);
     const { rerender } = render(<Provided config={appConfigWith([])}>{page}</Provided>);
-    const replacement = new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
+    const replacement = new GalleryScreenEntry(galleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
     rerender(<Provided config={appConfigWith([replacement])}>{page}</Provided>);
     expect(built.map((b) => b.config)).toEqual([galleryEntry.screenConfig, replacement.screenConfig]);
   });
@@ -140,7 +140,7 @@ describe('buildScreen failures', () => {
 
   it('refuses a configuration of another kind under its route', () => {
     const { pictureSource: _p, columns: _c, tileStyle: _t, ...common } = galleryEntry.screenConfig;
-    const impostor = new AboutScreenEntry(new AboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
+    const impostor = new AboutScreenEntry(aboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
     expect(() => render(<Provided config={appConfigWith([impostor])}>{buildScreen(galleryEntry, views)}</Provided>)).toThrow(
       `The route "${galleryEntry.screenConfig.route}" holds a configuration of kind AboutScreenConfig, but its entry builds GalleryScreenConfig screens`,
     );
