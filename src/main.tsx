@@ -4,28 +4,27 @@ import './ui/theme/fonts';
 import { AppRoot } from './app/AppRoot';
 import { main } from './app/main';
 import { appScreenViews, preloadScreenCode } from './app/appScreenViews';
-import { registerScreenViews } from './app/ScreenViews';
+import { AppServices } from './app/AppServices';
 import { settings } from './config/settings';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform } from './platform/Platform';
-import { scheduleAtIdleAfterFirstFrame } from './toolkit/frames';
 import { guardedRootOptions } from './toolkit/guardedRootOptions';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-function installAppPlatform(): void {
+function installAppPlatform(services: AppServices): void {
   installPlatform(
     createPlatform({
       assetBaseUrl: import.meta.env.BASE_URL,
       firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
+      afterFirstFrame: services.rootView.scheduleAtIdleAfterFirstFrame,
     }),
   );
-  registerScreenViews(appScreenViews);
-  scheduleAtIdleAfterFirstFrame(preloadScreenCode);
+  services.rootView.scheduleAtIdleAfterFirstFrame(preloadScreenCode);
 }
 
-function startApp(root: HTMLElement): void {
+function startApp(root: HTMLElement, services: AppServices): void {
   void main({
     attachRootView(config, services) {
       const reactRoot = createRoot(root, guardedRootOptions());
@@ -35,17 +34,18 @@ function startApp(root: HTMLElement): void {
       startTransition(() => {
         reactRoot.render(
           <StrictMode>
-            <AppRoot config={config} services={services} />
+            <AppRoot config={config} services={services} screenViews={appScreenViews} />
           </StrictMode>,
         );
       });
     },
-  });
+  }, services);
 }
 
 // Each start-up step gets a task of its own after the entry's evaluation, so that
 // none adds its time to one long task: evaluate, then the platform, then `main`.
 setTimeout(() => {
-  installAppPlatform();
-  setTimeout(() => startApp(container), 0);
+  const services = new AppServices();
+  installAppPlatform(services);
+  setTimeout(() => startApp(container, services), 0);
 }, 0);
