@@ -3,25 +3,24 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
 import { main } from './main';
 import { appScreenViews, preloadScreenCode } from './appScreenViews';
-import { registerScreenViews } from './ScreenViews';
+import { AppServices } from './AppServices';
 import { settings } from '../config/settings';
 import { createPlatform } from '../platform/createPlatform';
 import { installPlatform } from '../platform/Platform';
-import { scheduleAtIdleAfterFirstFrame } from '../toolkit/frames';
 import { guardedRootOptions } from '../toolkit/guardedRootOptions';
 
-function installAppPlatform(): void {
+function installAppPlatform(services: AppServices): void {
   installPlatform(
     createPlatform({
       assetBaseUrl: import.meta.env.BASE_URL,
       firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
+      afterFirstFrame: services.rootView.scheduleAtIdleAfterFirstFrame,
     }),
   );
-  registerScreenViews(appScreenViews);
-  scheduleAtIdleAfterFirstFrame(preloadScreenCode);
+  services.rootView.scheduleAtIdleAfterFirstFrame(preloadScreenCode);
 }
 
-function startApp(root: HTMLElement): void {
+function startApp(root: HTMLElement, services: AppServices): void {
   void main({
     attachRootView(config, services) {
       const reactRoot = createRoot(root, guardedRootOptions());
@@ -31,12 +30,12 @@ function startApp(root: HTMLElement): void {
       startTransition(() => {
         reactRoot.render(
           <StrictMode>
-            <AppRoot config={config} services={services} />
+            <AppRoot config={config} services={services} screenViews={appScreenViews} />
           </StrictMode>,
         );
       });
     },
-  });
+  }, services);
 }
 
 /**
@@ -46,7 +45,8 @@ function startApp(root: HTMLElement): void {
  */
 export function bootstrap(container: HTMLElement): void {
   setTimeout(() => {
-    installAppPlatform();
-    setTimeout(() => startApp(container), 0);
+    const services = new AppServices();
+    installAppPlatform(services);
+    setTimeout(() => startApp(container, services), 0);
   }, 0);
 }
