@@ -4,6 +4,7 @@
 //
 //   npm run build && npm run bench                # 5 runs of each page
 //   npm run bench -- --runs 9 --dist /tmp/other   # more runs, another build
+//   npm run bench -- --tasks                      # also list each run's long tasks
 //
 // Profile (Lighthouse's mobile preset): 4x CPU slowdown, 150 ms round trip,
 // 1.6 Mbps down, 750 kbps up, 412 x 823 at 1.75, touch. Every run is a fresh
@@ -28,6 +29,8 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
 const runs = Number(option('runs', '5'));
+// --tasks: also print each run's long tasks (start and duration), to see where blocking time goes.
+const showTasks = args.includes('--tasks');
 const distDir = resolve(option('dist', 'dist'));
 const chromiumPath = option('chromium', process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
@@ -161,8 +164,42 @@ async function newPage(browser) {
   return { context, page };
 }
 
+const sessions = new WeakMap();
+async function cdpOf(page) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * Evaluates an expression in the page over the bare protocol. Playwright's own
+ * page-side helpers (for locators, waitForFunction, evaluate) would be compiled
+ * in the page mid-run, and at 4x CPU that is a long task the page never made.
+ */
+async function inPage(page, expression, timeoutMs = 120_000) {
+  const cdp = await cdpOf(page);
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`Timed out after ${timeoutMs} ms waiting in the page for: ${expression.slice(0, 80)}`)), timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }), timeout]);
+    if (answer.exceptionDetails) throw new Error(`In the page: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`);
+    return answer.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Resolves in the page once `condition` (an expression) holds, checked every frame. */
+const waitInPage = (page, condition, timeoutMs) =>
+  inPage(page, `new Promise((done) => { const check = () => ((${condition}) ? done(true) : requestAnimationFrame(check)); check(); })`, timeoutMs);
+
 async function throttle(page) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await cdpOf(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
@@ -174,17 +211,17 @@ async function throttle(page) {
   });
 }
 
-const readRecord = (page) =>
-  page.evaluate(() => {
-    const record = window.__bench;
-    const resources = performance.getEntriesByType('resource').map((entry) => ({
-      name: entry.name,
-      start: entry.startTime,
-      bytes: entry.encodedBodySize,
-      type: entry.initiatorType,
-    }));
-    return { ...record, resources };
-  });
+function recordInPage() {
+  const record = window.__bench;
+  const resources = performance.getEntriesByType('resource').map((entry) => ({
+    name: entry.name,
+    start: entry.startTime,
+    bytes: entry.encodedBodySize,
+    type: entry.initiatorType,
+  }));
+  return { ...record, resources };
+}
+const readRecord = (page) => inPage(page, `(${recordInPage.toString()})()`);
 
 /** Blocking time of the long tasks that start after the first paint and before `until`. */
 function blockingTime(record, until) {
@@ -199,9 +236,9 @@ async function settle(page) {
   await page.waitForLoadState('load');
   await page.waitForLoadState('networkidle');
   for (;;) {
-    const before = await page.evaluate(() => window.__bench.longTasks.length);
+    const before = await inPage(page, 'window.__bench.longTasks.length');
     await page.waitForTimeout(1000);
-    if ((await page.evaluate(() => window.__bench.longTasks.length)) === before) return;
+    if ((await inPage(page, 'window.__bench.longTasks.length')) === before) return;
   }
 }
 
@@ -289,7 +326,7 @@ async function runApp(browser) {
   const { context, page } = await newPage(browser);
   await throttle(page);
   await page.goto(`${origin}/`);
-  await page.locator('[data-tile-card]').first().waitFor({ timeout: 60_000 });
+  await waitInPage(page, 'window.__bench.firstFrame !== undefined', 60_000);
   await settle(page);
   const before = await readRecord(page);
   const firstFrame = before.firstFrame;
@@ -297,7 +334,7 @@ async function runApp(browser) {
   const tbt = blockingTime(before, Infinity);
   await dismissLaunchNotice(page);
   await page.locator('[data-tile-card]').first().tap();
-  await page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  await waitInPage(page, 'window.__bench.cellsLoaded !== undefined');
   const after = await readRecord(page);
   const galleryBytes = after.resources.filter((r) => r.start >= after.tapAt).reduce((sum, r) => sum + r.bytes, 0);
   await context.close();
@@ -310,6 +347,7 @@ async function runApp(browser) {
     jsBytes,
     tbt,
     cls: before.cls,
+    longTasks: before.longTasks.filter(([start]) => start >= (before.paints['first-contentful-paint'] ?? 0)),
   };
 }
 
@@ -324,7 +362,7 @@ async function runFloor(browser) {
   const gallery = await newPage(browser);
   await throttle(gallery.page);
   await gallery.page.goto(`${origin}/__floor/gallery.html`);
-  await gallery.page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  await waitInPage(gallery.page, 'window.__bench.cellsLoaded !== undefined');
   const galleryRecord = await readRecord(gallery.page);
   await gallery.context.close();
   return {
@@ -371,6 +409,7 @@ try {
     app.push(await runApp(browser));
     floor.push(await runFloor(browser));
     const last = app.at(-1);
+    if (showTasks) console.log(`  run ${run} long tasks: ${app.at(-1).longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
     console.log(`  run ${run}: app first paint ${last.firstPaint.toFixed(0)} ms, largest ${last.largestPaint.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, TBT ${last.tbt.toFixed(0)} ms; floor largest ${floor.at(-1).largestPaint.toFixed(0)} ms, cells ${floor.at(-1).cells.toFixed(0)} ms`);
   }
 
