@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
 import { colorToRgba } from '../../config/theme/color';
-import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
+import type { TextStyle } from '../../config/theme/TextStyle';
 import { cssFontFamily } from '../../config/theme/webFont';
 
-/** A resolved style as CSS. */
-export function textStyleCss(style: ResolvedTextStyle): CSSProperties {
-  return {
-    fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    letterSpacing: `${style.letterSpacing}px`,
-    color: colorToRgba(style.color),
-  };
+/** A configuration text style as CSS: only what the style sets, so it can lie over a theme variant. */
+export function textStyleCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.color !== undefined) css.color = colorToRgba(style.color);
+  return css;
 }
