@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Card, ThemeProvider, Typography } from '@mui/material';
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '../../config/theme/AppTheme';
-import { textRoles } from '../../config/theme/TextTheme';
+import { completeTextTheme, textRoles } from '../../config/theme/TextTheme';
 import { muiThemeOf } from './muiTheme';
 
 const appTheme = buildAppTheme();
@@ -37,7 +37,7 @@ describe('MUI theme', () => {
 
   it('has a variant per role with the role\'s values, no colour and the font\'s own line height', () => {
     for (const role of textRoles) {
-      const style = appTheme.resolvedTextTheme[role];
+      const style = completeTextTheme(appTheme.textTheme, appTheme.typography, 0xff000000)[role];
       expect(mui.typography[role]).toEqual({
         fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
         fontSize: `${style.fontSize}px`,
@@ -62,8 +62,9 @@ describe('MUI theme', () => {
     expect(mui.typography[variant].fontFamily).toMatch(/^"Roboto"/);
   });
 
-  it('keeps MUI\'s line heights under its own variants, which its components are laid out for', () => {
+  it('keeps MUI\'s line heights under its own variants, which its components are laid out for, and its weights', () => {
     expect([mui.typography.body1.lineHeight, mui.typography.body2.lineHeight, mui.typography.button.lineHeight]).toEqual([1.5, 1.43, 1.75]);
+    expect([mui.typography.fontWeightLight, mui.typography.fontWeightRegular, mui.typography.fontWeightMedium, mui.typography.fontWeightBold]).toEqual([300, 400, 500, 700]);
   });
 
   it('renders cards and text with the theme', () => {

@@ -5,7 +5,7 @@ import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
-import { textRoles } from '../../config/theme/TextTheme';
+import { completeTextTheme, textRoles } from '../../config/theme/TextTheme';
 import type { TextRole } from '../../config/theme/TextTheme';
 import { cssFontFamily } from '../../config/theme/webFont';
 import { textStyleCss } from './textStyleCss';
@@ -106,7 +106,7 @@ type MuiVariant =
   | 'overline';
 
 /** Which type-scale role each of MUI's own variants draws, for the MUI components that use them. */
-export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.freeze({
+export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = {
   h1: 'displayLarge',
   h2: 'displayMedium',
   h3: 'displaySmall',
@@ -120,7 +120,7 @@ export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.
   button: 'labelLarge',
   caption: 'bodySmall',
   overline: 'labelSmall',
-});
+};
 
 /**
  * A role's style as a variant. The colour is left out: the two text themes
@@ -130,12 +130,12 @@ export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.
  * would upper-case buttons and overlines.
  */
 function variantStyle(style: ResolvedTextStyle): TypographyStyle {
-  const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = textStyleCss(style);
-  return { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing, textTransform: 'none' };
+  return { ...textStyleCss({ ...style, color: undefined }), textTransform: 'none' };
 }
 
 function typographyOf(theme: AppTheme): TypographyVariantsOptions {
-  const text = theme.resolvedTextTheme;
+  // The app is fixed to English, so the English-like geometry completes every style.
+  const text = completeTextTheme(theme.textTheme, theme.typography, theme.colorScheme.onBackground);
   const muiVariants: { [V in MuiVariant]?: TypographyStyle } = {};
   // MUI keeps its own line heights under these (createTheme merges over its defaults), as its components expect.
   for (const [variant, role] of Object.entries(muiVariantRoles) as [MuiVariant, TextRole][]) {
@@ -145,11 +145,8 @@ function typographyOf(theme: AppTheme): TypographyVariantsOptions {
   // A style without a height is drawn at the font's own line height.
   for (const role of textRoles) roleVariants[role] = { ...variantStyle(text[role]), lineHeight: 'normal' };
   return {
+    // MUI's own weights (light 300 to bold 700) are the type scale's.
     fontFamily: cssFontFamily(theme.typography.fontFamily),
-    fontWeightLight: 300,
-    fontWeightRegular: 400,
-    fontWeightMedium: 500,
-    fontWeightBold: 700,
     ...muiVariants,
     ...roleVariants,
   };

@@ -4,13 +4,13 @@ import type { TextStyle } from '../../config/theme/TextStyle';
 import { cssFontFamily } from '../../config/theme/webFont';
 
 /** A configuration text style as CSS: only what the style sets, so it can lie over a theme variant. */
-export function textStyleCss(style: TextStyle): CSSProperties {
+export function textStyleCss({ fontFamily, fontSize, fontWeight, fontStyle, letterSpacing, color }: TextStyle): CSSProperties {
   const css: CSSProperties = {};
-  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
-  if (style.color !== undefined) css.color = colorToRgba(style.color);
+  if (fontFamily !== undefined) css.fontFamily = cssFontFamily(fontFamily);
+  if (fontSize !== undefined) css.fontSize = `${fontSize}px`;
+  if (fontWeight !== undefined) css.fontWeight = fontWeight;
+  if (fontStyle !== undefined) css.fontStyle = fontStyle;
+  if (letterSpacing !== undefined) css.letterSpacing = `${letterSpacing}px`;
+  if (color !== undefined) css.color = colorToRgba(color);
   return css;
 }
