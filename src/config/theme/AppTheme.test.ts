@@ -2,15 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../toolkit/ValueRecord';
 import { buildDashboardScreenConfig, buildGalleryScreenConfig } from '../screens/generatedScreens';
 import { buildAppTheme, copyTheme, screenThemeFrom } from './AppTheme';
+import type { AppTheme } from './AppTheme';
 import { colorToHex, colorToRgba, withOpacity } from './color';
 import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './ColorScheme';
 import type { ColorScheme } from './ColorScheme';
 import { shapeCss } from './ShapeBorder';
 import { mergeTextStyle } from './TextStyle';
-import { definedRoles, textRoles } from './TextTheme';
+import { completeTextTheme, definedRoles, textRoles } from './TextTheme';
 import type { TextRole } from './TextTheme';
 
 const appTheme = buildAppTheme();
+// As a view draws text: on the screen background, and on primary surfaces.
+const completed = (theme: AppTheme) => completeTextTheme(theme.textTheme, theme.typography, theme.colorScheme.onBackground);
+const completedPrimary = (theme: AppTheme) => completeTextTheme(theme.primaryTextTheme, theme.typography, onPrimarySurfaceColor(theme.colorScheme));
 
 describe('colour helpers', () => {
   it.each([
@@ -69,8 +73,8 @@ describe('app theme', () => {
     ['labelSmall', 10, 300, 1.5],
   ])('%s resolves to %d/%d with letter spacing %d, black on the background and white on primary', (role, size, weight, spacing) => {
     const expected = { fontFamily: 'Roboto', fontSize: size, fontWeight: weight, fontStyle: 'normal', letterSpacing: spacing, textBaseline: 'alphabetic' };
-    expect(appTheme.resolvedTextTheme[role]).toEqual({ ...expected, color: 0xff000000 });
-    expect(appTheme.resolvedPrimaryTextTheme[role]).toEqual({ ...expected, color: 0xffffffff });
+    expect(completed(appTheme)[role]).toEqual({ ...expected, color: 0xff000000 });
+    expect(completedPrimary(appTheme)[role]).toEqual({ ...expected, color: 0xffffffff });
   });
 
   it('has app styles for thirteen roles only; the other two come whole from the type scale', () => {
@@ -104,8 +108,8 @@ describe('screen themes', () => {
       expect(theme).toStrictEqual(appTheme);
       expect(valueEquals(theme, appTheme)).toBe(true);
       expect(valueHash(theme)).toBe(valueHash(appTheme));
-      expect(theme?.resolvedTextTheme).toEqual(appTheme.resolvedTextTheme);
-      expect(theme?.resolvedPrimaryTextTheme).toEqual(appTheme.resolvedPrimaryTextTheme);
+      expect(completed(theme ?? appTheme)).toEqual(completed(appTheme));
+      expect(completedPrimary(theme ?? appTheme)).toEqual(completedPrimary(appTheme));
     }
   });
 
@@ -121,14 +125,14 @@ describe('screen themes', () => {
       primaryIconTheme: { size: 99, color: 0xff00ff00 },
     });
     const theme = screenThemeFrom(skewed, buildColorScheme());
-    expect(theme.resolvedPrimaryTextTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 300, color: 0xffffffff });
+    expect(completedPrimary(theme).bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 300, color: 0xffffffff });
     expect([theme.primaryIconTheme.size, theme.primaryIconTheme.color]).toEqual([20, 0xffffffff]);
   });
 });
 
 describe('text style merging', () => {
   it('puts what the upper style sets over the lower one and leaves the rest', () => {
-    const base = appTheme.resolvedTextTheme.titleLarge;
+    const base = completed(appTheme).titleLarge;
     expect(mergeTextStyle(base, { fontFamily: 'Lato', fontWeight: 700, color: undefined })).toStrictEqual({ ...base, fontFamily: 'Lato', fontWeight: 700 });
     expect(mergeTextStyle(base, undefined)).toBe(base);
   });

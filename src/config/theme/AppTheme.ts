@@ -5,8 +5,8 @@ import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './
 import type { Brightness, ColorScheme } from './ColorScheme';
 import type { IconThemeData } from './IconThemeData';
 import type { RoundedRectangleBorder } from './ShapeBorder';
-import { completeTextTheme, material2018Typography, recolorTextTheme } from './TextTheme';
-import type { ResolvedTextTheme, TextRole, TextTheme, Typography } from './TextTheme';
+import { material2018Typography, recolorTextTheme } from './TextTheme';
+import type { TextRole, TextTheme, Typography } from './TextTheme';
 import { webFontStyle } from './webFont';
 
 /** The colours a theme takes from its colour scheme. */
@@ -31,7 +31,11 @@ export interface CardThemeData {
   readonly shape: RoundedRectangleBorder;
 }
 
-export interface AppThemeFields extends ThemeColors {
+/**
+ * The app's theme values. `muiThemeOf` (ui/theme) makes the MUI theme from
+ * them, which is where views read the completed text styles and the colours.
+ */
+export interface AppTheme extends ThemeColors {
   readonly typography: Typography;
   /** Text on the screen background. */
   readonly textTheme: TextTheme;
@@ -42,27 +46,9 @@ export interface AppThemeFields extends ThemeColors {
   readonly cardTheme: CardThemeData;
 }
 
-/** The app's theme values; `muiThemeOf` (ui/theme) makes the MUI theme from them. */
-export interface AppTheme extends AppThemeFields {
-  /** Every role completed from the typography, as text on the screen background is drawn. */
-  readonly resolvedTextTheme: ResolvedTextTheme;
-  /** Every role completed from the typography, as text on primary surfaces is drawn. */
-  readonly resolvedPrimaryTextTheme: ResolvedTextTheme;
-}
-
-/** A theme of these values, with both text themes completed. */
-export function makeAppTheme(fields: AppThemeFields): AppTheme {
-  // The app is fixed to English, so the English-like geometry completes every style.
-  return Object.freeze({
-    ...fields,
-    resolvedTextTheme: completeTextTheme(fields.textTheme, fields.typography, fields.colorScheme.onBackground),
-    resolvedPrimaryTextTheme: completeTextTheme(fields.primaryTextTheme, fields.typography, onPrimarySurfaceColor(fields.colorScheme)),
-  });
-}
-
-/** A copy of `theme` with some values replaced; the completed text themes follow. */
-export function copyTheme(theme: AppTheme, changes: Partial<AppThemeFields>): AppTheme {
-  return makeAppTheme({ ...theme, ...changes });
+/** A copy of `theme` with some values replaced. */
+export function copyTheme(theme: AppTheme, changes: Partial<AppTheme>): AppTheme {
+  return Object.freeze({ ...theme, ...changes });
 }
 
 /** The colours of the standard derivation of a theme from a colour scheme. */
@@ -120,7 +106,7 @@ export function appCardTheme(): CardThemeData {
 export const buildAppTheme = createdOnFirstRead((): AppTheme => {
   const scheme = buildColorScheme();
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  return makeAppTheme({
+  return Object.freeze<AppTheme>({
     ...themeColorsFrom(scheme),
     typography: material2018Typography,
     textTheme: recolorTextTheme(appTextStyles(), scheme.onBackground),

@@ -88,7 +88,7 @@ export function completeTextTheme(theme: TextTheme, typography: Typography, colo
   const complete = {} as { [R in TextRole]: ResolvedTextStyle };
   for (const role of textRoles) {
     const base: ResolvedTextStyle = { fontFamily: typography.fontFamily, color, ...typography.englishLike[role] };
-    complete[role] = Object.freeze(mergeTextStyle(base, theme[role]));
+    complete[role] = mergeTextStyle(base, theme[role]);
   }
-  return Object.freeze(complete);
+  return complete;
 }

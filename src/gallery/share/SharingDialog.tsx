@@ -1,16 +1,14 @@
 import { CircularProgress, Paper } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { progressThickness } from '../../ui/progressThickness';
 
 const PROGRESS_SIZE = 40;
 
 /** "Sharing" with a progress indicator, over the viewer while a picture is being shared. */
 export function SharingDialog(): ReactNode {
-  const theme = useScreenTheme();
+  const { palette, typography } = useTheme();
   const titleId = useId();
   return (
     <Paper
@@ -18,9 +16,9 @@ export function SharingDialog(): ReactNode {
       aria-modal="true"
       aria-labelledby={titleId}
       elevation={24}
-      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', borderRadius: '4px', backgroundColor: colorToRgba(theme.dialogBackgroundColor) }}
+      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', backgroundColor: palette.background.dialog }}
     >
-      <h2 id={titleId} style={{ ...textStyleCss(theme.resolvedTextTheme.titleLarge), margin: 0, padding: '24px 24px 0', textAlign: 'center' }}>
+      <h2 id={titleId} style={{ ...typography.titleLarge, lineHeight: 'inherit', color: palette.text.primary, margin: 0, padding: '24px 24px 0', textAlign: 'center' }}>
         Sharing
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 24px 24px' }}>

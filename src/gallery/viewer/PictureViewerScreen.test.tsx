@@ -160,7 +160,8 @@ describe('PictureViewerScreen', () => {
     const snackBar = message.closest<HTMLElement>('[data-snack-bar]')!;
     expect(snackBar.style.backgroundColor).toBe(colorToRgba(appConfig.theme.colorScheme.error));
     expect(message.style.color).toBe(colorToRgba(appConfig.theme.colorScheme.onError));
-    expect(message.style.fontSize).toBe(`${appConfig.theme.resolvedTextTheme.titleMedium.fontSize}px`);
+    // Title medium.
+    expect(message.style.fontSize).toBe('16px');
     expect(viewer.querySelector('[data-busy]')).toBeNull();
     await advance(MESSAGE_SNACK_BAR_DURATION_MS - 1);
     expect(screen.queryByText(/Could not download/)).not.toBeNull();

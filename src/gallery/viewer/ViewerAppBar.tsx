@@ -30,8 +30,8 @@ function ViewerAppBarLayout({ leading, title }: ViewerAppBarProps): ReactNode {
   const implied = useImpliedLeading();
   const elevation = appBarElevation(theme) ?? STANDARD_APP_BAR_ELEVATION;
   // Kept to its own height in the viewer's column.
-  const bar: CSSProperties = { ...appBarStyle(theme, mui, TOOLBAR_HEIGHT + topInset, elevation), flex: 'none' };
-  const titleStyle = appBarTitleStyle(theme);
+  const bar: CSSProperties = { ...appBarStyle(mui, TOOLBAR_HEIGHT + topInset, elevation), flex: 'none' };
+  const titleStyle = appBarTitleStyle(mui);
   const control = leading === undefined ? implied : leading;
   return (
     <header style={bar}>

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import Cropper from 'react-easy-crop';
@@ -5,7 +6,6 @@ import type { Area, Point, Size } from 'react-easy-crop';
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { colorToRgba } from '../../config/theme/color';
 import { GlyphIcon } from '../../ui/GlyphIcon';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { isProgrammingError } from '../viewer/isProgrammingError';
@@ -101,7 +101,7 @@ export interface CropEditorProps {
  * picture's own pixels.
  */
 export function CropEditor({ cropController, viewerContext, imageBytes }: CropEditorProps): ReactNode {
-  const theme = useScreenTheme();
+  const { palette } = useTheme();
   const windowSize = useWindowSize();
   const aspect = cropAspectRatio(windowSize.width, windowSize.height);
   const url = useObjectUrl(imageBytes);
@@ -119,7 +119,7 @@ export function CropEditor({ cropController, viewerContext, imageBytes }: CropEd
     });
   }, [cropController, viewerContext, imageBytes, area]);
 
-  const onSecondary = colorToRgba(theme.colorScheme.onSecondary);
+  const onSecondary = palette.secondary.contrastText;
   return (
     <div data-crop-editor="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={strip(CROP_TOP_STRIP_HEIGHT)} />

@@ -2,11 +2,9 @@ import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { List, ListItemButton, ListItemIcon, ListItemText, Paper } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { showDialog, useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -21,7 +19,7 @@ const rows: readonly { location: WallpaperLocation; icon: ReactNode }[] = [
 export function WallpaperLocationDialog(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = useScreenTheme();
+  const { palette, typography } = useTheme();
   const titleId = useId();
   const choose = (location: WallpaperLocation) => {
     // Only the dialog itself: a second tap on its way out must not pop the viewer.
@@ -33,9 +31,9 @@ export function WallpaperLocationDialog(): ReactNode {
       aria-modal="true"
       aria-labelledby={titleId}
       elevation={24}
-      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', borderRadius: '4px', backgroundColor: colorToRgba(theme.dialogBackgroundColor) }}
+      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', backgroundColor: palette.background.dialog }}
     >
-      <h2 id={titleId} style={{ ...textStyleCss(theme.resolvedTextTheme.titleLarge), margin: 0, padding: '24px 24px 8px' }}>
+      <h2 id={titleId} style={{ ...typography.titleLarge, lineHeight: 'inherit', color: palette.text.primary, margin: 0, padding: '24px 24px 8px' }}>
         Set wallpaper
       </h2>
       <List sx={{ pb: 2 }}>

@@ -75,7 +75,7 @@ describe('onViewerStateChanged', () => {
     expect(context.snackBars.current).toMatchObject({
       message: 'Could not download the wallpaper. Please, check the internet connection.',
       backgroundColor: theme.colorScheme.error,
-      textStyle: { ...theme.resolvedTextTheme.titleMedium, color: theme.colorScheme.onError },
+      textColor: theme.colorScheme.onError,
       durationMs: 4000,
     });
   });
@@ -105,7 +105,7 @@ describe('onWallpaperStateChanged', () => {
     expect(context.snackBars.current).toMatchObject({
       message: 'Wallpaper set',
       backgroundColor: theme.colorScheme.primary,
-      textStyle: { ...theme.resolvedTextTheme.titleMedium, color: theme.colorScheme.onPrimary },
+      textColor: theme.colorScheme.onPrimary,
       durationMs: 4000,
     });
   });

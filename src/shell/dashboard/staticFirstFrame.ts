@@ -3,12 +3,11 @@ import type { ScreenEntry } from '../../config/screens/ScreenEntry';
 import { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
-import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { insetsCss } from '../../config/theme/EdgeInsets';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import { TITLE_SPACING } from '../../ui/appBar/AppBarSurface';
 import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { REFERENCE_WINDOW_WIDTH } from '../../platform/assets/pictureCopyChoice';
 import type { PictureCopyManifest, PictureSources } from '../../platform/assets/pictureCopyChoice';
 import { coverPictureSources } from '../tiles/coverPictureSources';
@@ -65,16 +64,17 @@ function declarations(style: object): string {
 export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame {
   const theme = input.dashboard.theme ?? input.appTheme;
   const barHeight = TOOLBAR_HEIGHT;
-  const titleCss = textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge);
+  const { palette, typography } = muiThemeOf(theme);
+  const titleCss = { ...typography.titleLarge, color: palette.primary.contrastText };
   const id = `#${STATIC_FRAME_ID}`;
   const cover = firstCover(input);
   const css = [
-    `${id}{position:absolute;inset:0;${declarations({ backgroundColor: colorToRgba(theme.backgroundColor) })}}`,
+    `${id}{position:absolute;inset:0;${declarations({ backgroundColor: palette.background.default })}}`,
     `${id}>header{position:relative;display:flex;align-items:center;height:${barHeight}px;${declarations({
-      backgroundColor: colorToRgba(theme.primaryColor),
-      color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
+      backgroundColor: palette.primary.main,
+      color: palette.primary.contrastText,
     })}}`,
-    `${id}>header>h1{flex:1 1 auto;min-width:0;margin:0 ${TITLE_SPACING}px 0 ${barHeight + TITLE_SPACING}px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;line-height:normal;${declarations(titleCss)}}`,
+    `${id}>header>h1{flex:1 1 auto;min-width:0;margin:0 ${TITLE_SPACING}px 0 ${barHeight + TITLE_SPACING}px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;${declarations(titleCss)}}`,
     ...(cover ? coverCss(id, cover.tile) : []),
   ].join('');
   const coverHtml = cover

@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
@@ -11,12 +11,10 @@ import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { useProviderRegistry } from '../../navigation/ProviderRegistryContext';
 import { useNavigator } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
-import { backgroundDecoration } from '../backgroundDecoration';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { IconThemeContext, useIconTheme } from '../../ui/iconTheme';
 import { useTopInset } from '../../ui/screenMetrics';
 import { ScreenThemeContext, useScreenTheme } from '../../ui/theme/screenTheme';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { closeDrawerAndOpenAbout } from './closeDrawerAndOpenAbout';
 import { drawerTheme } from './drawerTheme';
 import type { DividerStyle } from './drawerTheme';
@@ -43,16 +41,17 @@ export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator,
 export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }): ReactNode {
   const current = useScreenTheme();
   const { theme, divider } = useMemo(() => drawerTheme(current), [current]);
+  const mui = muiThemeOf(theme);
   return (
     <ScreenThemeContext value={theme}>
-      <ThemeProvider theme={muiThemeOf(theme)}>
+      <ThemeProvider theme={mui}>
         <IconThemeContext value={theme.iconTheme}>
           <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <DrawerMenuHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
             <DrawerEntryList menu={menu} divider={divider} />
             <hr
               data-drawer-separator=""
-              style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${colorToRgba(theme.colorScheme.onBackground)}`, flex: 'none' }}
+              style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${mui.palette.onBackground}`, flex: 'none' }}
             />
             <DrawerAboutItem />
           </nav>
@@ -63,14 +62,14 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }): ReactNode 
 }
 
 function DrawerMenuHeader({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
-  const theme = useScreenTheme();
+  const { palette, typography } = useTheme();
   const topInset = useTopInset();
-  const text = theme.resolvedPrimaryTextTheme;
+  const onPrimary = palette.primary.contrastText;
   return (
     <div
       data-drawer-header=""
       style={{
-        ...backgroundDecoration(undefined, { color: theme.colorScheme.primary }),
+        backgroundColor: palette.schemePrimary,
         height: HEADER_HEIGHT + topInset,
         marginBottom: 8,
         padding: `${16 + topInset}px 16px 8px 16px`,
@@ -82,8 +81,8 @@ function DrawerMenuHeader({ title, subtitle }: { title: string; subtitle: string
         flex: 'none',
       }}
     >
-      <div style={{ ...textStyleCss(text.headlineSmall), lineHeight: 'normal' }}>{title}</div>
-      <div style={{ ...textStyleCss(text.titleMedium), lineHeight: 'normal' }}>
+      <div style={{ ...typography.headlineSmall, color: onPrimary }}>{title}</div>
+      <div style={{ ...typography.titleMedium, color: onPrimary }}>
         {subtitle}
         {/* An empty subtitle still takes its line. */}
         {subtitle === '' && <span aria-hidden="true">{'\u200b'}</span>}
@@ -130,7 +129,7 @@ function DrawerDivider({ entry, style }: { entry: DrawerMenuDivider; style: Divi
 
 /** A list row with a leading icon in a box at least the icon's size plus 5 wide. */
 function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: string; onClick: () => void }): ReactNode {
-  const theme = useScreenTheme();
+  const { palette, typography } = useTheme();
   const icons = useIconTheme();
   return (
     <ListItemButton onClick={onClick} sx={{ minHeight: ROW_HEIGHT, padding: `0 ${ROW_PADDING}px`, flex: 'none' }}>
@@ -139,7 +138,7 @@ function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: str
           {leading}
         </span>
       </span>
-      <span style={{ ...textStyleCss(theme.resolvedTextTheme.titleMedium), marginInlineStart: TITLE_GAP, lineHeight: 'normal' }}>{title}</span>
+      <span style={{ ...typography.titleMedium, color: palette.text.primary, marginInlineStart: TITLE_GAP }}>{title}</span>
     </ListItemButton>
   );
 }
@@ -161,10 +160,10 @@ export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode
 /** The About row under the entry list; it goes straight to "/about". */
 export function DrawerAboutItem(): ReactNode {
   const navigator = useNavigator();
-  const theme = useScreenTheme();
+  const { palette } = useTheme();
   const icons = useIconTheme();
   // The scheme's primary variant; a scheme always has one here.
-  const color = colorToRgba(theme.colorScheme.primaryVariant);
+  const color = palette.primaryVariant;
   return (
     <div style={{ flex: 'none' }}>
       <DrawerRow

@@ -1,7 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
-import { mergeTextStyle } from '../../config/theme/TextStyle';
 import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { GalleryTileCardView } from './GalleryTileCardView';
 
@@ -10,11 +9,11 @@ const COUNT_PADDING = 15;
 
 /** The gallery's dashboard tile: its card with the picture count laid over the top-left corner. */
 export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile }): ReactNode {
-  const theme = useScreenTheme();
-  const text = theme.resolvedTextTheme;
+  const { palette, typography } = useTheme();
+  // The card's own count style over body medium, else title small on the surface.
   const countStyle = tile.card.countStyle
-    ? mergeTextStyle(text.bodyMedium, tile.card.countStyle)
-    : { ...text.titleSmall, color: theme.colorScheme.onSurface };
+    ? { ...typography.bodyMedium, color: palette.text.primary, ...textStyleCss(tile.card.countStyle) }
+    : { ...typography.titleSmall, color: palette.onSurface };
   const insets = tile.countInsets;
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -30,7 +29,7 @@ export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile 
           pointerEvents: 'none',
         }}
       >
-        <span style={{ ...textStyleCss(countStyle), lineHeight: 'normal' }}>{tile.pictureCountText}</span>
+        <span style={countStyle}>{tile.pictureCountText}</span>
       </div>
     </div>
   );

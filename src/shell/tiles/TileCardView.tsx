@@ -1,15 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
 import { colorToRgba } from '../../config/theme/color';
 import { insetsCss } from '../../config/theme/EdgeInsets';
 import { shapeCss } from '../../config/theme/ShapeBorder';
-import { mergeTextStyle } from '../../config/theme/TextStyle';
 import { pictureCopyManifest } from '../../platform/assets/pictureCopies';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { resolveIconTheme } from '../../ui/iconTheme';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
 import { textStyleCss } from '../../ui/theme/textStyleCss';
 import { coverPictureSources } from './coverPictureSources';
 
@@ -61,12 +60,11 @@ export interface TileCardViewProps {
  * runs `onTap` with a ripple.
  */
 export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
-  const theme = useScreenTheme();
-  const text = theme.resolvedTextTheme;
-  const onSurface = theme.colorScheme.onSurface;
+  const { palette, typography } = useTheme();
+  // The card's own title style over body medium, else title large on the surface.
   const titleStyle = card.titleStyle
-    ? mergeTextStyle(text.bodyMedium, card.titleStyle)
-    : { ...text.titleLarge, color: onSurface };
+    ? { ...typography.bodyMedium, color: palette.text.primary, ...textStyleCss(card.titleStyle) }
+    : { ...typography.titleLarge, color: palette.onSurface };
   const icons = resolveIconTheme(card.iconTheme);
   const shape = shapeCss(card.shape);
   return (
@@ -128,7 +126,7 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
-              <span style={{ ...textStyleCss(titleStyle), lineHeight: 'normal' }}>{card.title}</span>
+              <span style={titleStyle}>{card.title}</span>
               <span style={{ height: TITLE_GAP }} />
             </div>
           </div>

@@ -1,35 +1,32 @@
 import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
-import type { AppTheme } from '../../config/theme/AppTheme';
-import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { IconThemeContext } from '../iconTheme';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
 import { useScreenTheme } from '../theme/screenTheme';
-import { textStyleCss } from '../theme/textStyleCss';
 import { useImpliedLeading } from './AutomaticLeadingButton';
 
 /** Space between the leading button (or the bar's start) and the title. */
 export const TITLE_SPACING = 16;
 
 /** The bar itself: primary colour under the status bar, the elevation's shadow, above the content. */
-export function appBarStyle(theme: AppTheme, mui: Theme, height: number, elevation: number): CSSProperties {
+export function appBarStyle(mui: Theme, height: number, elevation: number): CSSProperties {
   const shadowIndex = Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)));
   return {
     position: 'relative',
     height,
-    backgroundColor: colorToRgba(theme.primaryColor),
-    color: colorToRgba(onPrimarySurfaceColor(theme.colorScheme)),
+    backgroundColor: mui.palette.primary.main,
+    color: mui.palette.primary.contrastText,
     boxShadow: mui.shadows[shadowIndex],
     zIndex: 1,
   };
 }
 
-/** The title: title large of the primary text theme, on one line, cut with an ellipsis. */
-export function appBarTitleStyle(theme: AppTheme): CSSProperties {
+/** The title: title large in the colour on primary surfaces, on one line, cut with an ellipsis. */
+export function appBarTitleStyle(mui: Theme): CSSProperties {
   return {
-    ...textStyleCss(theme.resolvedPrimaryTextTheme.titleLarge),
+    ...mui.typography.titleLarge,
+    color: mui.palette.primary.contrastText,
     margin: 0,
     marginInlineStart: TITLE_SPACING,
     marginInlineEnd: TITLE_SPACING,
@@ -38,7 +35,6 @@ export function appBarTitleStyle(theme: AppTheme): CSSProperties {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    lineHeight: 'normal',
   };
 }
 
@@ -65,8 +61,8 @@ export function AppBarSurface(props: AppBarSurfaceProps): ReactNode {
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const theme = useScreenTheme();
   const mui = useTheme();
-  const bar = appBarStyle(theme, mui, toolbarHeight + topInset, elevation);
-  const titleStyle = appBarTitleStyle(theme);
+  const bar = appBarStyle(mui, toolbarHeight + topInset, elevation);
+  const titleStyle = appBarTitleStyle(mui);
   return (
     <IconThemeContext value={theme.primaryIconTheme}>
       <AppBarLayout {...props} bar={bar} titleStyle={titleStyle} toolbarHeight={toolbarHeight} />

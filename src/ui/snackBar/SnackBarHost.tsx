@@ -1,8 +1,8 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { colorToRgba } from '../../config/theme/color';
-import { textStyleCss } from '../theme/textStyleCss';
 import { useSwipeDownToDismiss } from '../../toolkit/useSwipeDownToDismiss';
 import type { ShownSnackBar, SnackBarQueue } from './SnackBarQueue';
 
@@ -17,6 +17,9 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactNode {
 function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; onDismiss: () => void }): ReactNode {
   const [open, setOpen] = useState(true);
   const swipe = useSwipeDownToDismiss(() => setOpen(false));
+  const { typography } = useTheme();
+  // Title medium in the snack bar's own line height.
+  const messageStyle = { ...typography.titleMedium, lineHeight: 'inherit', color: colorToRgba(snackBar.textColor) };
 
   return (
     <Snackbar
@@ -34,7 +37,7 @@ function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; o
         data-snack-bar=""
         {...swipe.handlers}
         style={{ backgroundColor: colorToRgba(snackBar.backgroundColor), ...swipe.style }}
-        message={<span style={textStyleCss(snackBar.textStyle)}>{snackBar.message}</span>}
+        message={<span style={messageStyle}>{snackBar.message}</span>}
       />
     </Snackbar>
   );

@@ -1,11 +1,10 @@
 import type { Color } from '../../config/theme/color';
-import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
 
 export interface SnackBarRequest {
   readonly message: string;
   readonly backgroundColor: Color;
-  /** The message's style, its colour included. */
-  readonly textStyle: ResolvedTextStyle;
+  /** The message's colour; it is set in the theme's title medium. */
+  readonly textColor: Color;
   readonly durationMs: number;
 }
 

@@ -15,7 +15,7 @@ export function showColouredSnackBar(context: SnackBarContext, message: string, 
   context.snackBars.show({
     message,
     backgroundColor,
-    textStyle: { ...context.theme.resolvedTextTheme.titleMedium, color: textColor },
+    textColor,
     durationMs: MESSAGE_SNACK_BAR_DURATION_MS,
   });
 }

@@ -5,25 +5,88 @@ import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
+import { completeTextTheme, textRoles } from '../../config/theme/TextTheme';
 import type { TextRole } from '../../config/theme/TextTheme';
 import { cssFontFamily } from '../../config/theme/webFont';
 import { textStyleCss } from './textStyleCss';
 
+// A typography variant per type-scale role, named after it (`theme.typography.titleLarge`).
 declare module '@mui/material/styles' {
   interface TypographyVariants {
+    displayLarge: TypographyStyle;
+    displayMedium: TypographyStyle;
+    displaySmall: TypographyStyle;
     headlineLarge: TypographyStyle;
+    headlineMedium: TypographyStyle;
+    headlineSmall: TypographyStyle;
+    titleLarge: TypographyStyle;
+    titleMedium: TypographyStyle;
+    titleSmall: TypographyStyle;
+    bodyLarge: TypographyStyle;
+    bodyMedium: TypographyStyle;
+    bodySmall: TypographyStyle;
+    labelLarge: TypographyStyle;
     labelMedium: TypographyStyle;
+    labelSmall: TypographyStyle;
   }
   interface TypographyVariantsOptions {
+    displayLarge?: TypographyStyle;
+    displayMedium?: TypographyStyle;
+    displaySmall?: TypographyStyle;
     headlineLarge?: TypographyStyle;
+    headlineMedium?: TypographyStyle;
+    headlineSmall?: TypographyStyle;
+    titleLarge?: TypographyStyle;
+    titleMedium?: TypographyStyle;
+    titleSmall?: TypographyStyle;
+    bodyLarge?: TypographyStyle;
+    bodyMedium?: TypographyStyle;
+    bodySmall?: TypographyStyle;
+    labelLarge?: TypographyStyle;
     labelMedium?: TypographyStyle;
+    labelSmall?: TypographyStyle;
+  }
+
+  /** The colour scheme's roles that MUI's palette has no place for. */
+  interface Palette {
+    /** The scheme's own primary; `primary.main` is the primary surface colour, which a dark scheme takes from its surface. */
+    schemePrimary: string;
+    onPrimary: string;
+    primaryVariant: string;
+    surface: string;
+    onSurface: string;
+    onBackground: string;
+  }
+  interface PaletteOptions {
+    schemePrimary?: string;
+    onPrimary?: string;
+    primaryVariant?: string;
+    surface?: string;
+    onSurface?: string;
+    onBackground?: string;
+  }
+  interface TypeBackground {
+    dialog: string;
   }
 }
 
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
     headlineLarge: true;
+    headlineMedium: true;
+    headlineSmall: true;
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
     labelMedium: true;
+    labelSmall: true;
   }
 }
 
@@ -40,12 +103,10 @@ type MuiVariant =
   | 'body2'
   | 'button'
   | 'caption'
-  | 'overline'
-  | 'headlineLarge'
-  | 'labelMedium';
+  | 'overline';
 
-/** Which type-scale role each MUI variant draws; the last two are our own variants. */
-export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.freeze({
+/** Which type-scale role each of MUI's own variants draws, for the MUI components that use them. */
+export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = {
   h1: 'displayLarge',
   h2: 'displayMedium',
   h3: 'displaySmall',
@@ -59,33 +120,35 @@ export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = Object.
   button: 'labelLarge',
   caption: 'bodySmall',
   overline: 'labelSmall',
-  headlineLarge: 'headlineLarge',
-  labelMedium: 'labelMedium',
-});
+};
 
 /**
- * A role's style as a MUI variant. The colour is left out: a variant carries
- * no colour, so text takes the colour of the surface it sits on (black on the
- * screen background, white on an app bar), as the two text themes say.
+ * A role's style as a variant. The colour is left out: the two text themes
+ * differ only in it, so text takes the colour of what it sits on (black on the
+ * screen background, white on an app bar) and a view names a palette colour
+ * where it needs another one. The system's texts are shown as written; MUI
+ * would upper-case buttons and overlines.
  */
 function variantStyle(style: ResolvedTextStyle): TypographyStyle {
-  const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = textStyleCss(style);
-  // The system's texts are shown as written; MUI would upper-case buttons and overlines.
-  return { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing, textTransform: 'none' };
+  return { ...textStyleCss({ ...style, color: undefined }), textTransform: 'none' };
 }
 
 function typographyOf(theme: AppTheme): TypographyVariantsOptions {
-  const variants: { [V in MuiVariant]?: TypographyStyle } = {};
+  // The app is fixed to English, so the English-like geometry completes every style.
+  const text = completeTextTheme(theme.textTheme, theme.typography, theme.colorScheme.onBackground);
+  const muiVariants: { [V in MuiVariant]?: TypographyStyle } = {};
+  // MUI keeps its own line heights under these (createTheme merges over its defaults), as its components expect.
   for (const [variant, role] of Object.entries(muiVariantRoles) as [MuiVariant, TextRole][]) {
-    variants[variant] = variantStyle(theme.resolvedTextTheme[role]);
+    muiVariants[variant] = variantStyle(text[role]);
   }
+  const roleVariants: { [R in TextRole]?: TypographyStyle } = {};
+  // A style without a height is drawn at the font's own line height.
+  for (const role of textRoles) roleVariants[role] = { ...variantStyle(text[role]), lineHeight: 'normal' };
   return {
+    // MUI's own weights (light 300 to bold 700) are the type scale's.
     fontFamily: cssFontFamily(theme.typography.fontFamily),
-    fontWeightLight: 300,
-    fontWeightRegular: 400,
-    fontWeightMedium: 500,
-    fontWeightBold: 700,
-    ...variants,
+    ...muiVariants,
+    ...roleVariants,
   };
 }
 
@@ -98,9 +161,15 @@ function createMuiThemeFor(theme: AppTheme): Theme {
       primary: { main: colorToRgba(theme.primaryColor), contrastText: colorToRgba(onPrimarySurfaceColor(scheme)) },
       secondary: { main: colorToRgba(scheme.secondary), dark: colorToRgba(scheme.secondaryVariant), contrastText: colorToRgba(scheme.onSecondary) },
       error: { main: colorToRgba(theme.errorColor), contrastText: colorToRgba(scheme.onError) },
-      background: { default: colorToRgba(theme.backgroundColor), paper: colorToRgba(theme.canvasColor) },
+      background: { default: colorToRgba(theme.backgroundColor), paper: colorToRgba(theme.canvasColor), dialog: colorToRgba(theme.dialogBackgroundColor) },
       text: { primary: colorToRgba(scheme.onBackground) },
       divider: colorToRgba(theme.dividerColor),
+      schemePrimary: colorToRgba(scheme.primary),
+      onPrimary: colorToRgba(scheme.onPrimary),
+      primaryVariant: colorToRgba(scheme.primaryVariant),
+      surface: colorToRgba(scheme.surface),
+      onSurface: colorToRgba(scheme.onSurface),
+      onBackground: colorToRgba(scheme.onBackground),
     },
     typography: typographyOf(theme),
     components: {
