@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../config/AppConfig';
 import type { RatePromptSettings } from '../../config/RatePromptSettings';
 import { reportUncaught } from '../../toolkit/guardedErrors';
+import { LateValue } from '../../toolkit/LateValue';
 import type { Navigator } from '../../toolkit/navigator';
 import { callRatePromptEvent, createRatePrompt, initRatePrompt, shouldOpenRatePrompt } from './RatePrompt';
 import type { RatePrompt } from './RatePrompt';
@@ -10,8 +11,8 @@ import { showRateDialog } from './showRateDialog';
 
 /** The app's wiring of the rate-the-app prompt (owned by the services object): settings, the prompt and its stored conditions. */
 export class RatePromptManager {
-  private settingsValue: RatePromptSettings | undefined;
-  private promptValue: RatePrompt | undefined;
+  private readonly settingsValue = new LateValue<RatePromptSettings>('RatePromptManager.settings is read before init');
+  private readonly promptValue = new LateValue<RatePrompt>('RatePromptManager.prompt is read before init made one');
   private initialisedValue = false;
   // Shell frames keep asking while the dialog is up; one dialog at a time.
   private showing = false;
@@ -20,13 +21,11 @@ export class RatePromptManager {
   constructor(private readonly clock: Clock = systemClock) {}
 
   get settings(): RatePromptSettings {
-    if (!this.settingsValue) throw new Error('RatePromptManager.settings is read before init');
-    return this.settingsValue;
+    return this.settingsValue.value;
   }
 
   get prompt(): RatePrompt {
-    if (!this.promptValue) throw new Error('RatePromptManager.prompt is read before init made one');
-    return this.promptValue;
+    return this.promptValue.value;
   }
 
   get initialised(): boolean {
@@ -40,12 +39,12 @@ export class RatePromptManager {
 
   /** Takes the settings once and, when the prompt is enabled, reads its stored conditions in the background. */
   init(config: AppConfig): void {
-    if (this.settingsValue) throw new Error('RatePromptManager.init: the settings can be set only once');
+    if (this.settingsValue.isFilled) throw new Error('RatePromptManager.init: the settings can be set only once');
     const settings = config.ratePrompt;
-    this.settingsValue = settings;
+    this.settingsValue.value = settings;
     if (settings.enabled !== true) return;
     const prompt = createRatePrompt(settings.storeAppId, settings.minimumDays, settings.reminderDays, this.clock);
-    this.promptValue = prompt;
+    this.promptValue.value = prompt;
     initRatePrompt(prompt).then(() => this.markInitialised(), reportUncaught);
   }
 
@@ -55,7 +54,7 @@ export class RatePromptManager {
 
   /** Opens the rate dialog when the prompt is due and none is showing; nobody waits for it. */
   showRatePromptIfDue(navigator: Navigator): void {
-    if (this.settingsValue?.enabled !== true) return;
+    if (!this.settingsValue.isFilled || this.settings.enabled !== true) return;
     if (!this.initialisedValue) return;
     if (this.showing) return;
     if (!shouldOpenRatePrompt(this.prompt)) return;
