@@ -21,8 +21,10 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry on CI: a test that passes only on its retry is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that fails once has found a fault, in the app or in the test.
+  // Should a run be given retries (`--retries`), a test that passes only on one still fails it.
+  retries: 0,
+  failOnFlakyTests: true,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
