@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: {
     // The browser tests' build (`vite build --mode e2e`): the published one plus the test stand-ins.
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --port ${port} --outDir dist-e2e`,
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --port ${port} --outDir dist-e2e --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
