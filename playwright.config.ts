@@ -42,6 +42,8 @@ export default defineConfig({
   },
   webServer: {
     // The browser tests' build (`vite build --mode e2e`): the published one plus the test stand-ins.
+    // Each run has a port of its own, so it needs no lock against another preview of this folder;
+    // with one, a run started just after another could find the last one's server still closing.
     command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --port ${port} --outDir dist-e2e --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
