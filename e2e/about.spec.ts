@@ -121,10 +121,12 @@ test.describe('launch notice', () => {
     ].join('');
     const hostileBase64 = Buffer.from(hostile, 'utf8').toString('base64');
     // The renderer gets the hostile text as if it were the configured notice.
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    // Whichever start-up chunk holds it.
+    let replaced = 0;
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      expect(body).toContain(launchNotice.text);
+      if (body.includes(launchNotice.text)) replaced += 1;
       await route.fulfill({ response, body: body.replace(launchNotice.text, hostileBase64) });
     });
     const alerts: string[] = [];
@@ -136,6 +138,7 @@ test.describe('launch notice', () => {
     await page.goto('/');
     const notice = page.getByRole('dialog', { name: 'заметить' });
     await expect(notice).toContainText('Hi');
+    expect(replaced).toBe(1);
     await settled(page);
     expect(await notice.locator('script, img, svg, iframe, details, [onerror], [onclick]').count()).toBe(0);
 

@@ -5,6 +5,7 @@
 //
 //   npm run build && npm run bench                # 5 runs of each page
 //   npm run bench -- --runs 9 --dist /tmp/other   # more runs, another build
+//   npm run bench -- --tasks                      # also list each run's long tasks
 //
 // Profile (Lighthouse's mobile preset): 4x CPU slowdown, 150 ms round trip,
 // 1.6 Mbps down, 750 kbps up, 412 x 823 at 1.75, touch. Every run is a fresh
@@ -46,8 +47,8 @@ import { chromium } from 'playwright-core';
 /** @typedef {PageRecord & { resources: Resource[] }} RecordRead */
 /** @typedef {{ left: number, top: number, width: number, height: number }} Place */
 /**
- * One run's figures, of the app or of the floor pages.
- * @typedef {{ firstPaint: number, largestPaint: number, firstFrame: number, cells: number, cellBytes: number, jsBytes: number, tbt: number, cls: number }} Figures
+ * One run's figures, of the app or of the floor pages; the app's also hold its long tasks after the first paint.
+ * @typedef {{ firstPaint: number, largestPaint: number, firstFrame: number, cells: number, cellBytes: number, jsBytes: number, tbt: number, cls: number, longTasks?: [number, number][] }} Figures
  */
 
 const args = process.argv.slice(2);
@@ -58,6 +59,8 @@ const option = (name, fallback) => {
   return at >= 0 && value !== undefined ? value : fallback;
 };
 const runs = Number(option('runs', '5'));
+// --tasks: also print each run's long tasks (start and duration), to see where blocking time goes.
+const showTasks = args.includes('--tasks');
 const distDir = resolve(option('dist', 'dist'));
 const chromiumPath = option('chromium', process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
@@ -203,9 +206,49 @@ async function newPage(browser) {
   return { context, page };
 }
 
+/** @type {WeakMap<Page, import('playwright-core').CDPSession>} */
+const sessions = new WeakMap();
+/** @param {Page} page */
+async function cdpOf(page) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * Evaluates an expression in the page over the bare protocol. Playwright's own
+ * page-side helpers (for locators, waitForFunction, evaluate) would be compiled
+ * in the page mid-run, and at 4x CPU that is a long task the page never made.
+ */
+/** @param {Page} page @param {string} expression @returns {Promise<any>} */
+async function inPage(page, expression, timeoutMs = 120_000) {
+  const cdp = await cdpOf(page);
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  /** @type {Promise<never>} */
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`Timed out after ${timeoutMs} ms waiting in the page for: ${expression.slice(0, 80)}`)), timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }), timeout]);
+    if (answer.exceptionDetails) throw new Error(`In the page: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`);
+    return answer.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Resolves in the page once `condition` (an expression) holds, checked every frame. */
+/** @param {Page} page @param {string} condition @param {number} [timeoutMs] */
+const waitInPage = (page, condition, timeoutMs) =>
+  inPage(page, `new Promise((done) => { const check = () => ((${condition}) ? done(true) : requestAnimationFrame(check)); check(); })`, timeoutMs);
+
 /** @param {Page} page */
 async function throttle(page) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await cdpOf(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
@@ -217,19 +260,20 @@ async function throttle(page) {
   });
 }
 
+/** @returns {RecordRead} */
+function recordInPage() {
+  const record = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
+  const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+  const resources = entries.map((entry) => ({
+    name: entry.name,
+    start: entry.startTime,
+    bytes: entry.encodedBodySize,
+    type: entry.initiatorType,
+  }));
+  return { ...record, resources };
+}
 /** @param {Page} page @returns {Promise<RecordRead>} */
-const readRecord = (page) =>
-  page.evaluate(() => {
-    const record = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
-    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
-    const resources = entries.map((entry) => ({
-      name: entry.name,
-      start: entry.startTime,
-      bytes: entry.encodedBodySize,
-      type: entry.initiatorType,
-    }));
-    return { ...record, resources };
-  });
+const readRecord = (page) => inPage(page, `(${recordInPage.toString()})()`);
 
 /** Blocking time of the long tasks that start after the first paint and before `until`. */
 /** @param {PageRecord} record @param {number} until */
@@ -246,9 +290,9 @@ async function settle(page) {
   await page.waitForLoadState('load');
   await page.waitForLoadState('networkidle');
   for (;;) {
-    const before = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.longTasks.length);
+    const before = await inPage(page, 'window.__bench.longTasks.length');
     await page.waitForTimeout(1000);
-    if ((await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.longTasks.length)) === before) return;
+    if ((await inPage(page, 'window.__bench.longTasks.length')) === before) return;
   }
 }
 
@@ -344,7 +388,7 @@ async function runApp(browser) {
   const { context, page } = await newPage(browser);
   await throttle(page);
   await page.goto(`${origin}/`);
-  await page.locator('[data-tile-card]').first().waitFor({ timeout: 60_000 });
+  await waitInPage(page, 'window.__bench.firstFrame !== undefined', 60_000);
   await settle(page);
   const before = await readRecord(page);
   // The waits for the first frame and the cells make these moments known.
@@ -353,7 +397,7 @@ async function runApp(browser) {
   const tbt = blockingTime(before, Infinity);
   await dismissLaunchNotice(page);
   await page.locator('[data-tile-card]').first().tap();
-  await page.waitForFunction(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  await waitInPage(page, 'window.__bench.cellsLoaded !== undefined');
   const after = await readRecord(page);
   const tapAt = /** @type {number} */ (after.tapAt);
   const galleryBytes = after.resources.filter((r) => r.start >= tapAt).reduce((sum, r) => sum + r.bytes, 0);
@@ -367,6 +411,7 @@ async function runApp(browser) {
     jsBytes,
     tbt,
     cls: before.cls,
+    longTasks: before.longTasks.filter(([start]) => start >= (before.paints['first-contentful-paint'] ?? 0)),
   };
 }
 
@@ -382,7 +427,7 @@ async function runFloor(browser) {
   const gallery = await newPage(browser);
   await throttle(gallery.page);
   await gallery.page.goto(`${origin}/__floor/gallery.html`);
-  await gallery.page.waitForFunction(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.cellsLoaded !== undefined, undefined, { timeout: 120_000 });
+  await waitInPage(gallery.page, 'window.__bench.cellsLoaded !== undefined');
   const galleryRecord = await readRecord(gallery.page);
   await gallery.context.close();
   return {
@@ -436,10 +481,11 @@ try {
     floor.push(await runFloor(browser));
     const last = /** @type {Figures} */ (app.at(-1));
     const lastFloor = /** @type {Figures} */ (floor.at(-1));
+    if (showTasks) console.log(`  run ${run} long tasks: ${(last.longTasks ?? []).map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
     console.log(`  run ${run}: app first paint ${last.firstPaint.toFixed(0)} ms, largest ${last.largestPaint.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, TBT ${last.tbt.toFixed(0)} ms; floor largest ${lastFloor.largestPaint.toFixed(0)} ms, cells ${lastFloor.cells.toFixed(0)} ms`);
   }
 
-  /** @type {[label: string, key: keyof Figures, ratio: boolean, divisor?: number, digits?: number][]} */
+  /** @type {[label: string, key: Exclude<keyof Figures, 'longTasks'>, ratio: boolean, divisor?: number, digits?: number][]} */
   const rows = [
     ['first paint (ms)', 'firstPaint', true],
     ['largest paint (ms)', 'largestPaint', true],

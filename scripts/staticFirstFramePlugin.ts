@@ -24,6 +24,26 @@ const FRAME_GUARD = (id: string) =>
   `addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'||!(t&&t.tagName))drop()},true);` +
   `addEventListener('unhandledrejection',drop)})()`;
 
+/**
+ * The chunks the entry imports in stages (by `import()`, so that each evaluates in
+ * a task of its own) and every chunk those import: all are preloaded from the HTML,
+ * so they download at once instead of one after the other.
+ */
+function stagesOf(context: IndexHtmlTransformContext): string[] {
+  const { bundle, chunk } = context;
+  if (!bundle || !chunk) return [];
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const found = bundle[file];
+    if (files.has(file) || found?.type !== 'chunk') return;
+    files.add(file);
+    found.imports.forEach(visit);
+  };
+  chunk.dynamicImports.forEach(visit);
+  for (const file of [chunk.fileName, ...chunk.imports]) files.delete(file);
+  return [...files];
+}
+
 export function staticFirstFramePlugin(): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -64,6 +84,7 @@ export function staticFirstFramePlugin(): Plugin {
           .filter((file) => FIRST_FRAME_FONTS.some((pattern) => pattern.test(`/${file}`)))
           .map((file) => base + file);
         const tags: HtmlTagDescriptor[] = [
+          ...stagesOf(context).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + file }, injectTo: 'head' }) as const),
           { tag: 'title', children: first.title, injectTo: 'head' },
           { tag: 'meta', attrs: { name: 'theme-color', content: first.themeColor }, injectTo: 'head' },
           ...(first.cover

@@ -1,51 +1,14 @@
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import './ui/theme/fonts';
-import { AppRoot } from './app/AppRoot';
-import { main } from './app/main';
-import { appScreenViews, preloadScreenCode } from './app/appScreenViews';
-import { registerScreenViews } from './app/ScreenViews';
-import { settings } from './config/settings';
-import { createPlatform } from './platform/createPlatform';
-import { installPlatform } from './platform/Platform';
-import { scheduleAtIdleAfterFirstFrame } from './toolkit/frames';
-import { guardedRootOptions } from './toolkit/guardedRootOptions';
 
+// The start-up code is evaluated in two stages, each in a task of its own, rather
+// than in one long task: React's runtime first, then the app. index.html preloads
+// both, so they download together while the static first frame is on screen.
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-function installAppPlatform(): void {
-  installPlatform(
-    createPlatform({
-      assetBaseUrl: import.meta.env.BASE_URL,
-      firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
-    }),
-  );
-  registerScreenViews(appScreenViews);
-  scheduleAtIdleAfterFirstFrame(preloadScreenCode);
-}
+const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
-function startApp(root: HTMLElement): void {
-  void main({
-    attachRootView(config, services) {
-      const reactRoot = createRoot(root, guardedRootOptions());
-      // As a transition the first render yields to the browser every few milliseconds
-      // instead of holding the main thread for the whole tree; the static frame stays
-      // on screen until React commits.
-      startTransition(() => {
-        reactRoot.render(
-          <StrictMode>
-            <AppRoot config={config} services={services} />
-          </StrictMode>,
-        );
-      });
-    },
-  });
-}
-
-// Each start-up step gets a task of its own after the entry's evaluation, so that
-// none adds its time to one long task: evaluate, then the platform, then `main`.
-setTimeout(() => {
-  installAppPlatform();
-  setTimeout(() => startApp(container), 0);
-}, 0);
+void import('react-dom/client')
+  .then(nextTask)
+  .then(() => import('./app/bootstrap'))
+  .then(({ bootstrap }) => bootstrap(container));

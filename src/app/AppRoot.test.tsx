@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerScreenViews } from './ScreenViews';
+import type { ScreenViews } from './ScreenViews';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
@@ -16,7 +16,6 @@ import { nextTask } from '../testSupport/async';
 let fake: FakePlatform;
 let client: TelemetryClient;
 let errors: unknown[];
-let restoreViews: () => void;
 
 beforeAll(async () => {
   // The launch notice loads its dialog lazily after the first frame; have it loaded
@@ -32,18 +31,18 @@ beforeEach(() => {
   // The service start-up makes the client before the root view is attached.
   client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
   client.start();
-  restoreViews = registerScreenViews({
-    dashboard: (config) => <p>{config.route}</p>,
-    gallery: () => null,
-    about: () => null,
-  });
 });
+
+const screenViews: ScreenViews = {
+  dashboard: (config) => <p>{config.route}</p>,
+  gallery: () => null,
+  about: () => null,
+};
 
 afterEach(async () => {
   // The view's disposal needs the client and the handler still in place.
   cleanup();
   await Promise.resolve();
-  restoreViews();
   client.dispose();
   uninstallGuardedErrorHandler();
 });
@@ -56,7 +55,7 @@ function renderRoot() {
   services.telemetryClient = client;
   return render(
     <StrictMode>
-      <AppRoot config={buildAppConfig()} services={services} />
+      <AppRoot config={buildAppConfig()} services={services} screenViews={screenViews} />
     </StrictMode>,
   );
 }
@@ -66,6 +65,8 @@ describe('AppRoot', () => {
     renderRoot();
     await act(nextTask);
     screen.getByText('/dashboard_1677573707_d5dcdf393a');
+    // Work held back for the first frame (the SDKs, the other screens' code) waits on this.
+    expect(services.rootView.isAttached).toBe(true);
     expect(services.ratePromptManager.settings.enabled).toBe(true);
     expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
     // A second init of the rate prompt would have failed into the guarded handler.

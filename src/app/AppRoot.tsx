@@ -13,11 +13,11 @@ import { ReportingErrorBoundary } from '../toolkit/ReportingErrorBoundary';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
 import { Navigator, NavigatorView, bindBrowserHistory } from '../toolkit/navigator';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
-import { markRootViewAttached } from '../toolkit/frames';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
 import { buildScreen } from './ScreenRoute';
 import { openDeepLink } from './openDeepLink';
+import type { ScreenViews } from './ScreenViews';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
 export class ErrorReportingNavigationObserver implements NavigatorObserver {
@@ -39,10 +39,10 @@ export function buildNavigatorObservers(config: AppConfig, services: AppServices
   ];
 }
 
-/** The route table: each entry's route to its screen builder; a later entry with the same route wins. */
-export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
+/** The route table: each entry's route to its screen builder, drawn with `views`; a later entry with the same route wins. */
+export function buildRouteTable(config: AppConfig, views: ScreenViews): Record<string, () => ReactNode> {
   const routes: Record<string, () => ReactNode> = {};
-  for (const entry of config.screenEntries) routes[entry.screenConfig.route] = () => buildScreen(entry);
+  for (const entry of config.screenEntries) routes[entry.screenConfig.route] = () => buildScreen(entry, views);
   return routes;
 }
 
@@ -62,10 +62,10 @@ export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNo
 }
 
 /** The app view's state: its navigator, made once before the first build. */
-function initAppRootState(config: AppConfig, services: AppServices): NavigatorKey {
+function initAppRootState(config: AppConfig, services: AppServices, views: ScreenViews): NavigatorKey {
   const navigatorKey = new NavigatorKey(
     new Navigator({
-      routes: buildRouteTable(config),
+      routes: buildRouteTable(config, views),
       initialRoute: config.startRoute,
       observers: buildNavigatorObservers(config, services),
       onExit: () => platform().systemBack.exitApp(),
@@ -82,11 +82,11 @@ const startedStates = new WeakSet<NavigatorKey>();
  * state initialiser, which React may call twice (Strict Mode); a second
  * `RatePromptManager.init` would fail.
  */
-function startAppRootState(config: AppConfig, services: AppServices, navigatorKey: NavigatorKey): void {
+function startAppRootState(config: AppConfig, services: AppServices, views: ScreenViews, navigatorKey: NavigatorKey): void {
   if (startedStates.has(navigatorKey)) return;
   startedStates.add(navigatorKey);
   // An address naming another route opens it over the start route, as a tap would.
-  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config), config, navigatorKey.navigator, services.providerRegistry));
+  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config, views), config, navigatorKey.navigator, services.providerRegistry));
   try {
     services.ratePromptManager.init(config);
   } catch (error) {
@@ -103,19 +103,21 @@ function disposeAppRootState(services: AppServices): void {
 export interface AppRootProps {
   config: AppConfig;
   services: AppServices;
+  /** How the route table draws each kind of screen. */
+  screenViews: ScreenViews;
 }
 
 /** The root of the user interface; made once by the start-up and kept for the app's life. */
-export function AppRoot({ config, services }: AppRootProps): ReactNode {
+export function AppRoot({ config, services, screenViews }: AppRootProps): ReactNode {
   // The state is made once, before the first build, with its own navigator.
   const navigatorKey = useOwnedResource(
-    () => initAppRootState(config, services),
+    () => initAppRootState(config, services, screenViews),
     () => disposeAppRootState(services),
   );
 
-  useEffect(() => startAppRootState(config, services, navigatorKey), [config, services, navigatorKey]);
+  useEffect(() => startAppRootState(config, services, screenViews, navigatorKey), [config, services, screenViews, navigatorKey]);
   // The first render is a transition: work held back for the first frame waits for its commit, not for the attach.
-  useEffect(() => markRootViewAttached(), []);
+  useEffect(() => services.rootView.markAttached(), [services]);
 
   useEffect(() => {
     const navigator = navigatorKey.navigator;

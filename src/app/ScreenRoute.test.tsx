@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../toolkit/ScrollController';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../ui/AppConfigContext';
@@ -9,16 +9,16 @@ import { errorReportingSettings } from '../config/ErrorReportingSettings';
 import { launchNotice } from '../config/LaunchNotice';
 import { buildTelemetrySettings } from '../config/TelemetrySettings';
 import { buildAppTheme } from '../config/theme/AppTheme';
-import { AboutScreenConfig } from '../config/screens/AboutScreenConfig';
-import { DashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
+import { aboutScreenConfig } from '../config/screens/AboutScreenConfig';
+import { dashboardScreenConfig } from '../config/screens/DashboardScreenConfig';
 import { buildDrawerMenu } from '../config/screens/DrawerMenuConfig';
 import { buildScreenEntries } from '../config/screens/generatedScreens';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from '../config/screens/ScreenEntry';
 import type { ScreenEntry } from '../config/screens/ScreenEntry';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { buildScreen } from './ScreenRoute';
-import { registerScreenViews } from './ScreenViews';
+import type { ScreenViews } from './ScreenViews';
 
 function appConfigWith(screenEntries: readonly ScreenEntry[]): AppConfig {
   return {
@@ -55,27 +55,25 @@ const [galleryEntry, dashboardEntry, aboutEntry] = buildScreenEntries() as [Gall
 
 /** Every screen the views were asked for, with what they were given. */
 let built: { kind: string; config: ScreenConfig; scrollController?: ScrollController }[] = [];
-let unregister: () => void = () => undefined;
 
 beforeEach(() => {
   built = [];
-  unregister = registerScreenViews({
-    dashboard: (config) => {
-      built.push({ kind: 'dashboard', config });
-      return <p>dashboard screen</p>;
-    },
-    gallery: (config) => {
-      built.push({ kind: 'gallery', config });
-      return <p>gallery screen</p>;
-    },
-    about: (config, scrollController) => {
-      built.push({ kind: 'about', config, scrollController });
-      return <p>about screen</p>;
-    },
-  });
 });
 
-afterEach(() => unregister());
+const views: ScreenViews = {
+  dashboard: (config) => {
+    built.push({ kind: 'dashboard', config });
+    return <p>dashboard screen</p>;
+  },
+  gallery: (config) => {
+    built.push({ kind: 'gallery', config });
+    return <p>gallery screen</p>;
+  },
+  about: (config, scrollController) => {
+    built.push({ kind: 'about', config, scrollController });
+    return <p>about screen</p>;
+  },
+};
 
 function Provided({ config, children }: { config: AppConfig; children: ReactNode }) {
   return <AppConfigContext value={config}>{children}</AppConfigContext>;
@@ -87,42 +85,42 @@ describe('buildScreen', () => {
     ['dashboard', dashboardEntry],
     ['about', aboutEntry],
   ] as const)('the %s entry builds its screen from the provided configuration', (kind, entry) => {
-    render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(entry)}</Provided>);
+    render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(entry, views)}</Provided>);
     expect(screen.getByText(`${kind} screen`)).toBeDefined();
     expect(built.map((b) => b.kind)).toEqual([kind]);
     expect(built[0]?.config).toBe(entry.screenConfig);
   });
 
   it('falls back to the entry itself when the provided entries lack its route', () => {
-    render(<Provided config={appConfigWith([dashboardEntry])}>{buildScreen(galleryEntry)}</Provided>);
+    render(<Provided config={appConfigWith([dashboardEntry])}>{buildScreen(galleryEntry, views)}</Provided>);
     expect(screen.getByText('gallery screen')).toBeDefined();
     expect(built[0]?.config).toBe(galleryEntry.screenConfig);
   });
 
   it('uses the first provided configuration under the same route, not the entry own', () => {
-    const other = (title: string) => new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title }));
+    const other = (title: string) => new GalleryScreenEntry(galleryScreenConfig({ ...galleryEntry.screenConfig, title }));
     const first = other('first');
-    render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{buildScreen(galleryEntry)}</Provided>);
+    render(<Provided config={appConfigWith([dashboardEntry, first, other('second'), galleryEntry])}>{buildScreen(galleryEntry, views)}</Provided>);
     expect(built[0]?.config).toBe(first.screenConfig);
   });
 
   it('compares routes as exact text', () => {
-    const lookalike = new DashboardScreenEntry(new DashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
-    render(<Provided config={appConfigWith([lookalike])}>{buildScreen(dashboardEntry)}</Provided>);
+    const lookalike = new DashboardScreenEntry(dashboardScreenConfig({ ...dashboardEntry.screenConfig, route: `${dashboardEntry.screenConfig.route}/` }));
+    render(<Provided config={appConfigWith([lookalike])}>{buildScreen(dashboardEntry, views)}</Provided>);
     expect(built[0]?.config).toBe(dashboardEntry.screenConfig);
   });
 
   it('builds again with the new configuration when the provided AppConfig changes', () => {
-    const page = buildScreen(galleryEntry);
+    const page = buildScreen(galleryEntry, views);
     const { rerender } = render(<Provided config={appConfigWith([])}>{page}</Provided>);
-    const replacement = new GalleryScreenEntry(new GalleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
+    const replacement = new GalleryScreenEntry(galleryScreenConfig({ ...galleryEntry.screenConfig, title: 'new' }));
     rerender(<Provided config={appConfigWith([replacement])}>{page}</Provided>);
     expect(built.map((b) => b.config)).toEqual([galleryEntry.screenConfig, replacement.screenConfig]);
   });
 
   it('gives the About screen a new scroll controller on every build', () => {
-    const { rerender } = render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry)}</Provided>);
-    rerender(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry)}</Provided>);
+    const { rerender } = render(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry, views)}</Provided>);
+    rerender(<Provided config={appConfigWith(buildScreenEntries())}>{buildScreen(aboutEntry, views)}</Provided>);
     const [first, second] = built.map((b) => b.scrollController);
     expect(first).toBeInstanceOf(ScrollController);
     expect(second).toBeInstanceOf(ScrollController);
@@ -136,21 +134,14 @@ describe('buildScreen failures', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('says what is missing when no screen views are registered', () => {
-    unregister();
-    expect(() => render(<Provided config={appConfigWith([])}>{buildScreen(galleryEntry)}</Provided>)).toThrow(
-      'No screen views are registered: call registerScreenViews() at start-up, before the first route is built',
-    );
-  });
-
   it('says what is missing when no AppConfig is provided', () => {
-    expect(() => render(buildScreen(galleryEntry))).toThrow(/^No AppConfig is provided above this view/);
+    expect(() => render(buildScreen(galleryEntry, views))).toThrow(/^No AppConfig is provided above this view/);
   });
 
   it('refuses a configuration of another kind under its route', () => {
     const { pictureSource: _p, columns: _c, tileStyle: _t, ...common } = galleryEntry.screenConfig;
-    const impostor = new AboutScreenEntry(new AboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
-    expect(() => render(<Provided config={appConfigWith([impostor])}>{buildScreen(galleryEntry)}</Provided>)).toThrow(
+    const impostor = new AboutScreenEntry(aboutScreenConfig({ ...common, description: '', developerPageUrl: '' }));
+    expect(() => render(<Provided config={appConfigWith([impostor])}>{buildScreen(galleryEntry, views)}</Provided>)).toThrow(
       `The route "${galleryEntry.screenConfig.route}" holds a configuration of kind AboutScreenConfig, but its entry builds GalleryScreenConfig screens`,
     );
   });

@@ -66,9 +66,11 @@ export function buildAppConfig(): AppConfig {
   };
 }
 
-/** The program entry: waits for nothing; the first screen comes once the services have started. */
-export function main(hooks: StartupHooks): Promise<void> {
-  const services = new AppServices();
+/**
+ * The program entry: waits for nothing; the first screen comes once the services have started.
+ * The page's entry makes `services` before the platform, which holds work back on its root view.
+ */
+export function main(hooks: StartupHooks, services = new AppServices()): Promise<void> {
   initAppServices(services);
   const config = buildAppConfig();
   runAppGuarded(config, services, hooks);

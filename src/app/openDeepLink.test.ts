@@ -34,7 +34,7 @@ beforeEach(() => {
 
 function opened(hash: string) {
   const config = buildAppConfig();
-  const routes = buildRouteTable(config);
+  const routes = buildRouteTable(config, { dashboard: () => null, gallery: () => null, about: () => null });
   const navigator = new Navigator({ routes, initialRoute: config.startRoute });
   const answer = openDeepLink(hash, routes, config, navigator, registry);
   return { answer, navigator, names: () => navigator.stack.map((route) => route.name), start: config.startRoute };

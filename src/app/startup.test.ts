@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from '../services/analytics/firebaseAnalytics';
+import { FirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
 import { reportUncaught, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, main } from './main';
 import { startAnalyticsSession } from './startup';
-import type { AppServices } from './AppServices';
+import { AppServices } from './AppServices';
 import { deferred, nextTask } from '../testSupport/async';
 
 let fake: FakePlatform;
@@ -17,7 +17,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform('android');
   installPlatform(fake);
-  resetPreferencesCacheForTests();
 });
 
 afterEach(() => {
@@ -51,6 +50,15 @@ describe('start-up', () => {
     await nextTask();
     expect(attach).toHaveBeenCalledTimes(1);
     expect(attach.mock.calls[0]?.[0]).toMatchObject({ title: 'Пеструшка', startRoute: buildAppConfig().startRoute });
+  });
+
+  it('starts with the services object the page made, so the platform and the root view share it', async () => {
+    const made = new AppServices();
+    const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
+    await main({ attachRootView: attach }, made);
+    await nextTask();
+    expect(attach.mock.calls[0]?.[1]).toBe(made);
+    expect(made.preferences).toBeDefined();
   });
 
   it('hands the error-reporting client the app options and the scope', async () => {

@@ -52,7 +52,7 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
   platform()
     .firebase.initializeApp()
     .then(() => {
-      services.firebaseAnalyticsProvider = registerFirebaseAnalyticsProvider(services.providerRegistry);
+      services.firebaseAnalyticsProvider = registerFirebaseAnalyticsProvider(services.providerRegistry, services.analyticsPreferences);
     })
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);

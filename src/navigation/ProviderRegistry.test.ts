@@ -30,7 +30,7 @@ class RecordingMember implements ProviderRegistryMember {
   }
 
   onNavigated(destination: ScreenConfig): void {
-    this.log.push(`${this.name}.told ${destination.recordKind}`);
+    this.log.push(`${this.name}.told ${destination.kind}`);
   }
 }
 

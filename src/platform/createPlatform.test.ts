@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform } from './createPlatform';
 
-const settings = { assetBaseUrl: '/', firebaseWeb: { apiKey: '', projectId: '', appId: '' } };
+const settings = { assetBaseUrl: '/', firebaseWeb: { apiKey: '', projectId: '', appId: '' }, afterFirstFrame: () => undefined };
 
 // Each adapter factory answers a name tag, so a test can read which adapters a platform got.
 const adapterSets = vi.hoisted(() => {

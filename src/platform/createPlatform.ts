@@ -16,6 +16,7 @@ import { createWebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { RecordingScreenOrientation, createCapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import { createCapacitorPreferences } from './preferences/CapacitorPreferences';
 import type { Platform } from './Platform';
+import type { AfterFirstFrameScheduler } from '../toolkit/frames';
 import { loadOnce } from './loadOnce';
 import { createCapacitorSystemBack, createWebSystemBack } from './systemBack/CapacitorSystemBack';
 import { WALLPAPER_PLUGIN } from './wallpaper/WallpaperPort';
@@ -23,6 +24,8 @@ import { WALLPAPER_PLUGIN } from './wallpaper/WallpaperPort';
 export interface PlatformSettings {
   assetBaseUrl: string;
   firebaseWeb: FirebaseWebOptions;
+  /** Holds back what the first screen does not need (the error-reporting SDK, Firebase) until the root view's first frame. */
+  afterFirstFrame: AfterFirstFrameScheduler;
 }
 
 function currentKind(): PlatformKind {
@@ -45,9 +48,9 @@ export function createPlatform(settings: PlatformSettings): Platform {
     kind,
     preferences: createCapacitorPreferences(),
     assets: createBundledAssets(settings.assetBaseUrl),
-    errorReporting: createSentryErrorReporting({ native }),
+    errorReporting: createSentryErrorReporting({ native, schedule: settings.afterFirstFrame }),
     analytics: new LoggingAnalytics(),
-    firebase: native ? createNativeFirebase() : createWebFirebase(settings.firebaseWeb),
+    firebase: native ? createNativeFirebase() : createWebFirebase(settings.firebaseWeb, settings.afterFirstFrame),
     orientation: native ? createCapacitorScreenOrientation() : new RecordingScreenOrientation(),
     device: createCapacitorDeviceInfo(),
     systemBack: native ? createCapacitorSystemBack() : createWebSystemBack(),

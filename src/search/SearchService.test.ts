@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { GalleryScreenEntry } from '../config/screens/ScreenEntry';
 import type { ScreenEntry } from '../config/screens/ScreenEntry';
 import { testAppConfig } from '../testSupport/renderWithApp';
@@ -8,7 +9,7 @@ import { searchContextOf } from './SearchContext';
 import { ScreenSearchService } from './SearchService';
 
 function screen(route: string, searchKeywords: readonly string[]): GalleryScreenConfig {
-  return new GalleryScreenConfig({ ...buildGalleryScreenConfig(), route, title: route, searchKeywords });
+  return galleryScreenConfig({ ...buildGalleryScreenConfig(), route, title: route, searchKeywords });
 }
 
 function contextWith(screens: readonly GalleryScreenConfig[]) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { HeaderOverlapContext } from './headerOverlap';
 import { SearchCubit } from './SearchCubit';
 import { SearchCubitHolder } from './searchProviders';
@@ -16,7 +16,7 @@ import { HolderProvider } from '../toolkit/holderBindings';
 import { resultTitleText } from './resultTitle';
 import { SearchResultsList } from './SearchResultsList';
 
-const titled = (title: string) => new SearchResult(new GalleryScreenConfig({ ...buildGalleryScreenConfig(), title }));
+const titled = (title: string) => new SearchResult(galleryScreenConfig({ ...buildGalleryScreenConfig(), title }));
 
 function withState(state: SearchState, panel: ReactNode, overlap = 0) {
   const cubit = new SearchCubit(new ScreenSearchService());

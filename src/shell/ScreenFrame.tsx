@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_DRAWER } from '../config/screens/ScreenConfig';
@@ -89,28 +89,21 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
 }
 
 /**
- * Whether the frame mounts its drawer: once the drawer's code has loaded after
- * the first frame, or as soon as the drawer is opened, and from then on for good
- * (a closed drawer stays mounted, as Material's swipeable drawer keeps it).
+ * Whether the frame mounts its drawer: from its first opening on, for good (a
+ * closed drawer stays mounted, as Material's swipeable drawer keeps it). Its
+ * code is fetched after the first frame, so that opening finds it here; the
+ * closed drawer is not mounted before then, since mounting it measures the
+ * layout (the slide's off-screen offset) in a long task of its own.
  */
 function useDrawerMount(withDrawer: boolean, isOpen: boolean): boolean {
-  const [preloaded, setPreloaded] = useState(false);
   const opened = useLatch(isOpen);
 
   useEffect(() => {
     if (!withDrawer) return undefined;
-    let live = true;
-    const cancel = scheduleAfterNextFrame(() => {
-      drawerView.preload().then(() => {
-        // As a transition the closed drawer's first render yields to the browser as it goes.
-        if (live) startTransition(() => setPreloaded(true));
-      }, reportUncaught);
+    return scheduleAfterNextFrame(() => {
+      drawerView.preload().catch(reportUncaught);
     });
-    return () => {
-      live = false;
-      cancel();
-    };
   }, [withDrawer]);
 
-  return preloaded || opened;
+  return opened;
 }

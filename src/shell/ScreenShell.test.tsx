@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABOUT_ROUTE } from '../config/appValues';
-import { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
+import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { buildAboutScreenConfig, buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { buildAppTheme } from '../config/theme/AppTheme';
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function withKind(navigationKind: string): GalleryScreenConfig {
-  return new GalleryScreenConfig({ ...gallery, navigationKind });
+  return galleryScreenConfig({ ...gallery, navigationKind });
 }
 
 /** Shows `config` in its shell as a screen pushed over the start route. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markRootViewAttached, resetRootViewAttachedForTests, scheduleAtIdleAfterFirstFrame } from './frames';
+import { RootViewAttachment } from './frames';
 
-describe('scheduleAtIdleAfterFirstFrame', () => {
+describe('RootViewAttachment.scheduleAtIdleAfterFirstFrame', () => {
+  let rootView: RootViewAttachment;
   let frames: FrameRequestCallback[];
   let idles: IdleRequestCallback[];
 
@@ -19,7 +20,7 @@ describe('scheduleAtIdleAfterFirstFrame', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    resetRootViewAttachedForTests();
+    rootView = new RootViewAttachment();
     frames = [];
     idles = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
@@ -29,19 +30,18 @@ describe('scheduleAtIdleAfterFirstFrame', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.useRealTimers();
-    resetRootViewAttachedForTests();
   });
 
   it('waits for the root view, whatever the page has done meanwhile', () => {
     const run = vi.fn();
-    scheduleAtIdleAfterFirstFrame(run);
+    rootView.scheduleAtIdleAfterFirstFrame(run);
     window.dispatchEvent(new Event('load'));
     drawFrame();
     goIdle();
     vi.runAllTimers();
     expect(run).not.toHaveBeenCalled();
 
-    markRootViewAttached();
+    rootView.markAttached();
     goIdle();
     expect(run).not.toHaveBeenCalled();
     drawFrame();
@@ -51,9 +51,9 @@ describe('scheduleAtIdleAfterFirstFrame', () => {
   });
 
   it('after the root view is there, still waits for the next frame and idle time', () => {
-    markRootViewAttached();
+    rootView.markAttached();
     const run = vi.fn();
-    scheduleAtIdleAfterFirstFrame(run);
+    rootView.scheduleAtIdleAfterFirstFrame(run);
     goIdle();
     expect(run).not.toHaveBeenCalled();
     drawFrame();
@@ -63,14 +63,25 @@ describe('scheduleAtIdleAfterFirstFrame', () => {
 
   it('runs every waiting callback once, in the order they were scheduled', () => {
     const order: string[] = [];
-    scheduleAtIdleAfterFirstFrame(() => order.push('first'));
-    scheduleAtIdleAfterFirstFrame(() => order.push('second'));
-    markRootViewAttached();
-    markRootViewAttached();
+    rootView.scheduleAtIdleAfterFirstFrame(() => order.push('first'));
+    rootView.scheduleAtIdleAfterFirstFrame(() => order.push('second'));
+    rootView.markAttached();
+    rootView.markAttached();
     drawFrame();
     goIdle();
     drawFrame();
     goIdle();
     expect(order).toEqual(['first', 'second']);
+  });
+
+  it('holds work of its own only: another attachment marked attached releases none of it', () => {
+    const run = vi.fn();
+    rootView.scheduleAtIdleAfterFirstFrame(run);
+    const other = new RootViewAttachment();
+    other.markAttached();
+    drawFrame();
+    goIdle();
+    expect(run).not.toHaveBeenCalled();
+    expect([rootView.isAttached, other.isAttached]).toEqual([false, true]);
   });
 });

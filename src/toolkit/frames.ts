@@ -29,35 +29,43 @@ function whenIdle(callback: () => void, idleTimeoutMs: number): void {
   else setTimeout(callback, 0);
 }
 
-let rootViewAttached = false;
-let waitingForRootView: (() => void)[] = [];
+/** Schedules work for once the first frame is up; see `RootViewAttachment.scheduleAtIdleAfterFirstFrame`. */
+export type AfterFirstFrameScheduler = (callback: () => void, idleTimeoutMs?: number) => void;
 
 /**
- * Says that the root view has been attached. Work held back for the first
- * frame (`scheduleAtIdleAfterFirstFrame`) starts after the frame that follows.
+ * Whether the app's root view has been attached, and the work held back until
+ * it is. One per app start; its owner says when the root view is there.
  */
-export function markRootViewAttached(): void {
-  if (rootViewAttached) return;
-  rootViewAttached = true;
-  const waiting = waitingForRootView;
-  waitingForRootView = [];
-  for (const start of waiting) start();
-}
+export class RootViewAttachment {
+  private attached = false;
+  private waiting: (() => void)[] = [];
 
-/**
- * Runs `callback` once the root view has been attached, after the frame that
- * follows, when the main thread is idle (at the latest `idleTimeoutMs` later):
- * for work the first screen does not need and should not compete with. The
- * page's `load` event is no such moment: it can come while start-up still waits.
- */
-export function scheduleAtIdleAfterFirstFrame(callback: () => void, idleTimeoutMs = 3000): void {
-  const start = () => scheduleAfterNextFrame(() => whenIdle(callback, idleTimeoutMs));
-  if (rootViewAttached) start();
-  else waitingForRootView.push(start);
-}
+  get isAttached(): boolean {
+    return this.attached;
+  }
 
-/** Forgets the root view, for tests that start the app more than once. */
-export function resetRootViewAttachedForTests(): void {
-  rootViewAttached = false;
-  waitingForRootView = [];
+  /**
+   * Says that the root view has been attached. Work held back for the first
+   * frame (`scheduleAtIdleAfterFirstFrame`) starts after the frame that follows,
+   * in the order it was scheduled. Later calls change nothing.
+   */
+  markAttached(): void {
+    if (this.attached) return;
+    this.attached = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const start of waiting) start();
+  }
+
+  /**
+   * Runs `callback` once the root view has been attached, after the frame that
+   * follows, when the main thread is idle (at the latest `idleTimeoutMs` later):
+   * for work the first screen does not need and should not compete with. The
+   * page's `load` event is no such moment: it can come while start-up still waits.
+   */
+  readonly scheduleAtIdleAfterFirstFrame: AfterFirstFrameScheduler = (callback, idleTimeoutMs = 3000) => {
+    const start = () => scheduleAfterNextFrame(() => whenIdle(callback, idleTimeoutMs));
+    if (this.attached) start();
+    else this.waiting.push(start);
+  };
 }

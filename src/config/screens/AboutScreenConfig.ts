@@ -1,24 +1,20 @@
-import { ScreenConfig } from './ScreenConfig';
-import type { ScreenConfigFields } from './ScreenConfig';
+import { screenConfigFieldsOf } from './ScreenConfigFields';
+import type { ScreenConfigFields } from './ScreenConfigFields';
 
 export interface AboutScreenConfigFields extends ScreenConfigFields {
   readonly description: string;
   readonly developerPageUrl: string;
 }
 
-export class AboutScreenConfig extends ScreenConfig implements AboutScreenConfigFields {
-  readonly kind = 'AboutScreenConfig' as const;
-  readonly description: string;
-  readonly developerPageUrl: string;
+export interface AboutScreenConfig extends AboutScreenConfigFields {
+  readonly kind: 'AboutScreenConfig';
+}
 
-  constructor(fields: AboutScreenConfigFields) {
-    super(fields);
-    this.description = fields.description;
-    this.developerPageUrl = fields.developerPageUrl;
-    Object.freeze(this);
-  }
-
-  protected ownFields(): readonly unknown[] {
-    return [this.description, this.developerPageUrl];
-  }
+export function aboutScreenConfig(fields: AboutScreenConfigFields): AboutScreenConfig {
+  return Object.freeze({
+    kind: 'AboutScreenConfig',
+    ...screenConfigFieldsOf(fields),
+    description: fields.description,
+    developerPageUrl: fields.developerPageUrl,
+  });
 }

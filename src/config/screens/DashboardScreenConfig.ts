@@ -1,7 +1,7 @@
-import { ScreenConfig } from './ScreenConfig';
-import type { ScreenConfigFields } from './ScreenConfig';
+import { screenConfigFieldsOf } from './ScreenConfigFields';
+import type { ScreenConfigFields } from './ScreenConfigFields';
 import type { DashboardTileLink } from './DashboardTileLink';
-import type { DashboardTile } from './tiles/DashboardTile';
+import { DashboardTileCache } from './DashboardTileCache';
 
 export interface DashboardScreenConfigFields extends ScreenConfigFields {
   readonly toolbarHeight: number;
@@ -9,25 +9,23 @@ export interface DashboardScreenConfigFields extends ScreenConfigFields {
   readonly columns: number;
 }
 
-export class DashboardScreenConfig extends ScreenConfig implements DashboardScreenConfigFields {
-  readonly kind = 'DashboardScreenConfig' as const;
-  readonly toolbarHeight: number;
-  readonly tileLinks: readonly DashboardTileLink[];
-  readonly columns: number;
+export interface DashboardScreenConfig extends DashboardScreenConfigFields {
+  readonly kind: 'DashboardScreenConfig';
   /**
    * The tiles built from `tileLinks` on the dashboard's first build, then kept
    * so every later dashboard shows the same tile objects. Not part of equality.
    */
-  tileCache: readonly DashboardTile[] | undefined = undefined;
+  readonly tileCache: DashboardTileCache;
+}
 
-  constructor(fields: DashboardScreenConfigFields) {
-    super(fields);
-    this.toolbarHeight = fields.toolbarHeight;
-    this.tileLinks = Object.freeze([...fields.tileLinks]);
-    this.columns = fields.columns;
-  }
-
-  protected ownFields(): readonly unknown[] {
-    return [this.toolbarHeight, this.tileLinks, this.columns];
-  }
+/** A dashboard configuration with an empty tile cache of its own. */
+export function dashboardScreenConfig(fields: DashboardScreenConfigFields): DashboardScreenConfig {
+  return Object.freeze({
+    kind: 'DashboardScreenConfig',
+    ...screenConfigFieldsOf(fields),
+    toolbarHeight: fields.toolbarHeight,
+    tileLinks: Object.freeze([...fields.tileLinks]),
+    columns: fields.columns,
+    tileCache: new DashboardTileCache(),
+  });
 }

@@ -1,7 +1,7 @@
 import type { GridTileStyle } from './GridTileStyle';
 import type { PictureListSource } from './PictureListSource';
-import { ScreenConfig } from './ScreenConfig';
-import type { ScreenConfigFields } from './ScreenConfig';
+import { screenConfigFieldsOf } from './ScreenConfigFields';
+import type { ScreenConfigFields } from './ScreenConfigFields';
 
 export interface GalleryScreenConfigFields extends ScreenConfigFields {
   readonly pictureSource: PictureListSource;
@@ -9,21 +9,16 @@ export interface GalleryScreenConfigFields extends ScreenConfigFields {
   readonly tileStyle: GridTileStyle;
 }
 
-export class GalleryScreenConfig extends ScreenConfig implements GalleryScreenConfigFields {
-  readonly kind = 'GalleryScreenConfig' as const;
-  readonly pictureSource: PictureListSource;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
+export interface GalleryScreenConfig extends GalleryScreenConfigFields {
+  readonly kind: 'GalleryScreenConfig';
+}
 
-  constructor(fields: GalleryScreenConfigFields) {
-    super(fields);
-    this.pictureSource = fields.pictureSource;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-    Object.freeze(this);
-  }
-
-  protected ownFields(): readonly unknown[] {
-    return [this.pictureSource, this.columns, this.tileStyle];
-  }
+export function galleryScreenConfig(fields: GalleryScreenConfigFields): GalleryScreenConfig {
+  return Object.freeze({
+    kind: 'GalleryScreenConfig',
+    ...screenConfigFieldsOf(fields),
+    pictureSource: fields.pictureSource,
+    columns: fields.columns,
+    tileStyle: fields.tileStyle,
+  });
 }

@@ -29,9 +29,25 @@ export abstract class ScreenEntry {
 
   /**
    * Draws this entry's kind of screen with `config`, the configuration that the
-   * provided `AppConfig` holds under this entry's route.
+   * provided `AppConfig` holds under this entry's route; one of another kind is a configuration error.
    */
-  abstract renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V;
+  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
+    const own = this.screenConfig;
+    if (config.kind !== own.kind) {
+      throw new TypeError(
+        `The route "${own.route}" holds a configuration of kind ${config.kind}, but its entry builds ${own.kind} screens`,
+      );
+    }
+    switch (config.kind) {
+      case 'DashboardScreenConfig':
+        return views.dashboard(config);
+      case 'GalleryScreenConfig':
+        return views.gallery(config);
+      case 'AboutScreenConfig':
+        // The About screen owns its scroll controller, so every build gives it a new one.
+        return views.about(config, new ScrollController());
+    }
+  }
 
   /** This screen's tile on the dashboard at `hostRoute`; a missing one is a configuration error. */
   tileForHostRoute(hostRoute: string): DashboardTile {
@@ -41,22 +57,9 @@ export abstract class ScreenEntry {
   }
 }
 
-interface ScreenConfigsByKind {
-  readonly DashboardScreenConfig: DashboardScreenConfig;
-  readonly GalleryScreenConfig: GalleryScreenConfig;
-  readonly AboutScreenConfig: AboutScreenConfig;
-}
-
 /** Whether `config` is of `kind`, narrowing it to that kind's configuration. */
-export function isScreenConfigOfKind<K extends ScreenConfigKind>(config: ScreenConfig, kind: K): config is ScreenConfigsByKind[K] {
+export function isScreenConfigOfKind<K extends ScreenConfigKind>(config: ScreenConfig, kind: K): config is Extract<ScreenConfig, { kind: K }> {
   return config.kind === kind;
-}
-
-function configOfKind<K extends ScreenConfigKind>(config: ScreenConfig, kind: K, entry: ScreenEntry): ScreenConfigsByKind[K] {
-  if (isScreenConfigOfKind(config, kind)) return config;
-  throw new TypeError(
-    `The route "${entry.screenConfig.route}" holds a configuration of kind ${config.kind}, but its entry builds ${entry.screenConfig.kind} screens`,
-  );
 }
 
 export class GalleryScreenEntry extends ScreenEntry {
@@ -65,10 +68,6 @@ export class GalleryScreenEntry extends ScreenEntry {
     tilesByHostRoute?: ReadonlyMap<string, DashboardTile>,
   ) {
     super(tilesByHostRoute);
-  }
-
-  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.gallery(configOfKind(config, 'GalleryScreenConfig', this));
   }
 }
 
@@ -79,10 +78,6 @@ export class DashboardScreenEntry extends ScreenEntry {
   ) {
     super(tilesByHostRoute);
   }
-
-  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.dashboard(configOfKind(config, 'DashboardScreenConfig', this));
-  }
 }
 
 export class AboutScreenEntry extends ScreenEntry {
@@ -91,10 +86,5 @@ export class AboutScreenEntry extends ScreenEntry {
     tilesByHostRoute?: ReadonlyMap<string, DashboardTile>,
   ) {
     super(tilesByHostRoute);
-  }
-
-  /** The About screen owns its scroll controller, so every build gives it a new one. */
-  renderScreen<V>(config: ScreenConfig, views: ScreenBuilders<V>): V {
-    return views.about(configOfKind(config, 'AboutScreenConfig', this), new ScrollController());
   }
 }

@@ -3,9 +3,11 @@ import { valueEquals, valueHash } from '../../toolkit/ValueRecord';
 import { buildTelemetrySettings } from '../TelemetrySettings';
 import { buildAppTheme, buildScreenTheme } from '../theme/AppTheme';
 import { buildColorScheme } from '../theme/ColorScheme';
-import { AboutScreenConfig } from './AboutScreenConfig';
+import { aboutScreenConfig } from './AboutScreenConfig';
+import type { AboutScreenConfig } from './AboutScreenConfig';
 import { AssetImage } from './AssetImage';
-import { DashboardScreenConfig } from './DashboardScreenConfig';
+import { dashboardScreenConfig } from './DashboardScreenConfig';
+import type { DashboardScreenConfig } from './DashboardScreenConfig';
 import { DashboardTileLink } from './DashboardTileLink';
 import { buildDrawerMenu, DrawerMenuDivider, DrawerMenuItem } from './DrawerMenuConfig';
 import {
@@ -15,7 +17,8 @@ import {
   buildGalleryScreenConfig,
   buildScreenEntries,
 } from './generatedScreens';
-import { GalleryScreenConfig } from './GalleryScreenConfig';
+import { galleryScreenConfig } from './GalleryScreenConfig';
+import type { GalleryScreenConfig, GalleryScreenConfigFields } from './GalleryScreenConfig';
 import { GridTileStyle } from './GridTileStyle';
 import { IconGlyph } from './IconGlyph';
 import { PictureItem } from './PictureItem';
@@ -135,8 +138,8 @@ describe('screen configurations', () => {
 });
 
 describe('value equality', () => {
-  const copyOf = (config: GalleryScreenConfig, changes: Partial<ConstructorParameters<typeof GalleryScreenConfig>[0]> = {}) =>
-    new GalleryScreenConfig({ ...config, pictureSource: new PictureListSource([...config.pictureSource.pictures]), ...changes });
+  const copyOf = (config: GalleryScreenConfig, changes: Partial<GalleryScreenConfigFields> = {}) =>
+    galleryScreenConfig({ ...config, pictureSource: new PictureListSource([...config.pictureSource.pictures]), ...changes });
 
   it('a rebuilt configuration with equal fields is equal and hashes alike', () => {
     const copy = copyOf(gallery, { theme: buildScreenTheme() });
@@ -157,22 +160,29 @@ describe('value equality', () => {
 
   it('configurations of different kinds never compare equal', () => {
     const { pictureSource: _p, columns: _c, tileStyle: _t, ...common } = gallery;
-    const asAbout = new AboutScreenConfig({ ...common, description: '', developerPageUrl: '' });
+    const asAbout = aboutScreenConfig({ ...common, description: '', developerPageUrl: '' });
     expect(valueEquals(asAbout, gallery)).toBe(false);
   });
 
   it('the dashboard equals itself before and after its tiles are cached', () => {
-    const fresh = new DashboardScreenConfig({ ...dashboard, tileLinks: dashboard.tileLinks });
+    const fresh = dashboardScreenConfig({ ...dashboard, tileLinks: dashboard.tileLinks });
     const hashBefore = valueHash(fresh);
-    fresh.tileCache = [buildGalleryDashboardTile()];
+    fresh.tileCache.tiles = [buildGalleryDashboardTile()];
     expect(valueEquals(fresh, dashboard)).toBe(true);
     expect(valueHash(fresh)).toBe(hashBefore);
+  });
+
+  it('configurations are frozen; a dashboard made from another starts with an empty tile cache of its own', () => {
+    for (const config of [gallery, dashboard, about]) expect(Object.isFrozen(config)).toBe(true);
+    const filled = dashboardScreenConfig(dashboard);
+    filled.tileCache.tiles = [buildGalleryDashboardTile()];
+    expect(dashboardScreenConfig(filled).tileCache.tiles).toBeUndefined();
   });
 
   it('tile links compare by identity, so equal-looking links make the dashboards differ', () => {
     const sameValues = new DashboardTileLink(GALLERY, DASHBOARD);
     expect(valueEquals(sameValues, dashboard.tileLinks[0])).toBe(false);
-    expect(valueEquals(new DashboardScreenConfig({ ...dashboard, tileLinks: [sameValues] }), dashboard)).toBe(false);
+    expect(valueEquals(dashboardScreenConfig({ ...dashboard, tileLinks: [sameValues] }), dashboard)).toBe(false);
   });
 
   it('entries compare by identity', () => {

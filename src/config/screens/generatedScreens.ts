@@ -4,12 +4,12 @@ import { settings } from '../settings';
 import { insetsOnly } from '../theme/EdgeInsets';
 import { buildScreenTheme } from '../theme/AppTheme';
 import { webFontStyle } from '../theme/webFont';
-import { AboutScreenConfig } from './AboutScreenConfig';
+import { aboutScreenConfig } from './AboutScreenConfig';
 import { AssetImage } from './AssetImage';
-import { DashboardScreenConfig } from './DashboardScreenConfig';
+import { dashboardScreenConfig } from './DashboardScreenConfig';
 import { DashboardTileLink } from './DashboardTileLink';
 import { GALLERY_COVER_IMAGE_PATH, galleryPictures, gallerySearchKeywords } from './galleryPictures';
-import { GalleryScreenConfig } from './GalleryScreenConfig';
+import { galleryScreenConfig } from './GalleryScreenConfig';
 import { GridTileStyle } from './GridTileStyle';
 import { IconGlyph } from './IconGlyph';
 import { pictureCountText, PictureListSource } from './PictureListSource';
@@ -28,7 +28,7 @@ export function developerPageUrl(host: string): string {
 export const buildGalleryScreenConfig = createdOnFirstRead(() => {
   const theme = buildScreenTheme();
   const pictures = galleryPictures();
-  return new GalleryScreenConfig({
+  return galleryScreenConfig({
     route: GALLERY_ROUTE,
     icon: IconGlyph.fontAwesomeSolid(0xf302),
     title: APP_TITLE,
@@ -71,7 +71,7 @@ export const buildGalleryScreenEntry = createdOnFirstRead(() => {
 
 export const buildDashboardScreenConfig = createdOnFirstRead(() => {
   const theme = buildScreenTheme();
-  return new DashboardScreenConfig({
+  return dashboardScreenConfig({
     route: DASHBOARD_ROUTE,
     icon: IconGlyph.fontAwesomeSolid(0xf00a),
     title: APP_TITLE,
@@ -93,7 +93,7 @@ export const buildDashboardScreenEntry = createdOnFirstRead(() => new DashboardS
 
 export const buildAboutScreenConfig = createdOnFirstRead(
   () =>
-    new AboutScreenConfig({
+    aboutScreenConfig({
       route: ABOUT_ROUTE,
       icon: IconGlyph.fontAwesomeSolid(0xf129),
       title: 'About',

@@ -1,5 +1,4 @@
 import { developerLog } from '../../toolkit/diagnostics';
-import { scheduleAtIdleAfterFirstFrame } from '../../toolkit/frames';
 import type { ErrorReportingOptions, ErrorReportingPort, ErrorScope } from './ErrorReportingPort';
 import type { SentryClient } from './sentryClient';
 
@@ -10,8 +9,8 @@ export interface SentryErrorReportingOptions {
   native: boolean;
   /** Sets the SDK up with the app's options; by default the lazily loaded client module. */
   loadClient?: (options: ErrorReportingOptions, native: boolean) => Promise<SentryClient>;
-  /** When to load the SDK; by default after the root view's first frame, when the main thread is idle. */
-  schedule?: (load: () => void) => void;
+  /** When to load the SDK: the app's is after the root view's first frame, when the main thread is idle. */
+  schedule: (load: () => void) => void;
 }
 
 type QueuedReport = (client: SentryClient) => void;
@@ -32,7 +31,7 @@ const loadSentryClient: NonNullable<SentryErrorReportingOptions['loadClient']> =
  */
 export function createSentryErrorReporting(options: SentryErrorReportingOptions): ErrorReportingPort {
   const loadClient = options.loadClient ?? loadSentryClient;
-  const schedule = options.schedule ?? scheduleAtIdleAfterFirstFrame;
+  const schedule = options.schedule;
   let client: SentryClient | undefined;
   let failed = false;
   const queue: QueuedReport[] = [];

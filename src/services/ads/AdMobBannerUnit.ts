@@ -2,24 +2,26 @@ import type { BannerAdProvider, BannerUnitRegistry } from '../../config/adProvid
 import { BANNER_PLACEMENT } from '../../config/screens/ScreenConfig';
 import { BANNER_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
 import { initializeAdMobNetwork } from './adMobNetwork';
+import { LateValue } from '../../toolkit/LateValue';
 
 export type { BannerUnitRegistry } from '../../config/adProviders';
 
 /** One configured banner ad unit. */
 export class AdMobBannerUnit implements BannerAdProvider {
   readonly adProviderKind = 'banner';
-  private assignedRegistry: BannerUnitRegistry | undefined;
+  private readonly assignedRegistry: LateValue<BannerUnitRegistry>;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string) {
+    this.assignedRegistry = new LateValue(`The banner unit "${adUnitId}" is not registered yet`);
+  }
 
   /** Set by the service start-up before any screen is built; reading it earlier is a programming error. */
   get registry(): BannerUnitRegistry {
-    if (!this.assignedRegistry) throw new Error(`The banner unit "${this.adUnitId}" is not registered yet`);
-    return this.assignedRegistry;
+    return this.assignedRegistry.value;
   }
 
   set registry(registry: BannerUnitRegistry) {
-    this.assignedRegistry = registry;
+    this.assignedRegistry.value = registry;
   }
 
   networkName(): string {

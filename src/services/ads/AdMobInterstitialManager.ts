@@ -5,6 +5,7 @@ import type { AdError, AdRequest, InterstitialAd, InterstitialLoadCallback } fro
 import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
+import { LateValue } from '../../toolkit/LateValue';
 import { INTERSTITIAL_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
 import { initializeAdMobNetwork } from './adMobNetwork';
 
@@ -16,7 +17,7 @@ export const FAILED_LOAD_BACKOFF_MS = 30_000;
 /** Keeps one interstitial of its ad unit loaded and shows it on request. */
 export class AdMobInterstitialManager implements InterstitialAdProvider {
   readonly adProviderKind = 'interstitial';
-  private assignedController: InterstitialAdController | undefined;
+  private readonly assignedController: LateValue<InterstitialAdController>;
   isLoaded = false;
   isLoading = false;
   /** The loaded ad, held until it ends. */
@@ -24,16 +25,17 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   /** When the last load failed, in milliseconds since the epoch; 0 means never. */
   lastFailedLoadMs = 0;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string) {
+    this.assignedController = new LateValue(`The interstitial manager of "${adUnitId}" has no controller yet`);
+  }
 
   /** Set once by the service start-up; reading it earlier is a programming error. */
   get controller(): InterstitialAdController {
-    if (!this.assignedController) throw new Error(`The interstitial manager of "${this.adUnitId}" has no controller yet`);
-    return this.assignedController;
+    return this.assignedController.value;
   }
 
   set controller(controller: InterstitialAdController) {
-    this.assignedController = controller;
+    this.assignedController.value = controller;
   }
 
   networkName(): string {

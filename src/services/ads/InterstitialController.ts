@@ -2,6 +2,7 @@ import type { InterstitialAdController, InterstitialAdProvider, InterstitialTele
 import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
+import { LateValue } from '../../toolkit/LateValue';
 import { randomIntInRange } from '../telemetry/randomIntInRange';
 
 export const MIN_NAVIGATION_THRESHOLD = 2;
@@ -22,30 +23,29 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
   lastShownManager: InterstitialAdProvider | undefined = undefined;
   /** Reported navigations; never reset. */
   counter = 0;
-  private drawnThreshold: number | undefined;
-  private startedFlag: boolean | undefined;
-  private assignedTelemetry: InterstitialTelemetry | undefined;
+  private readonly drawnThreshold = new LateValue<number>('InterstitialController: the navigation threshold is not drawn yet');
+  private readonly startedFlag = new LateValue<boolean>('InterstitialController: start-up has not started the controller');
+  private readonly assignedTelemetry = new LateValue<InterstitialTelemetry>(
+    'InterstitialController: start-up has not given the controller its telemetry',
+  );
 
   /** The telemetry client made with this controller; start-up sets it, reading it earlier is an error. */
   get telemetry(): InterstitialTelemetry {
-    if (!this.assignedTelemetry) throw new Error('InterstitialController: start-up has not given the controller its telemetry');
-    return this.assignedTelemetry;
+    return this.assignedTelemetry.value;
   }
 
   set telemetry(telemetry: InterstitialTelemetry) {
-    this.assignedTelemetry = telemetry;
+    this.assignedTelemetry.value = telemetry;
   }
 
   /** Drawn once by `attachManagers`; reading it earlier is an error. */
   get threshold(): number {
-    if (this.drawnThreshold === undefined) throw new Error('InterstitialController: the navigation threshold is not drawn yet');
-    return this.drawnThreshold;
+    return this.drawnThreshold.value;
   }
 
   /** Set by `markStarted`; reading it earlier is an error. */
   get started(): boolean {
-    if (this.startedFlag === undefined) throw new Error('InterstitialController: start-up has not started the controller');
-    return this.startedFlag;
+    return this.startedFlag.value;
   }
 
   attachManagers(): void {
@@ -53,7 +53,7 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
       manager.controller = this;
       manager.load();
     }
-    this.drawnThreshold = randomIntInRange(MIN_NAVIGATION_THRESHOLD, MAX_NAVIGATION_THRESHOLD);
+    this.drawnThreshold.value = randomIntInRange(MIN_NAVIGATION_THRESHOLD, MAX_NAVIGATION_THRESHOLD);
   }
 
   setDelay(ms: number): void {
@@ -62,7 +62,7 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
   }
 
   markStarted(): void {
-    this.startedFlag = true;
+    this.startedFlag.value = true;
   }
 
   onNavigated(_destination: ScreenConfig): void {

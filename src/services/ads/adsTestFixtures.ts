@@ -1,5 +1,5 @@
 import { TelemetrySettings } from '../../config/TelemetrySettings';
-import { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
+import { aboutScreenConfig } from '../../config/screens/AboutScreenConfig';
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
@@ -18,7 +18,7 @@ export interface AdSwitches {
 
 /** A screen with both kinds of ads on, unless the switches say otherwise. */
 export function screenWithAds(switches: AdSwitches = {}): ScreenConfig {
-  return new AboutScreenConfig({
+  return aboutScreenConfig({
     route: '/screen_1677573707_0123456789',
     icon: IconGlyph.fontAwesomeSolid(0xf129),
     title: 'Screen',

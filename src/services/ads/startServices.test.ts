@@ -10,7 +10,6 @@ import { AdMobInterstitialManager } from './AdMobInterstitialManager';
 import { AD_NETWORK_INIT_TIMEOUT_MS } from './adMobNetwork';
 import { TEST_TELEMETRY } from './adsTestFixtures';
 import { InterstitialController } from './InterstitialController';
-import { ProviderSetupHook } from './ProviderSetupHook';
 import { startServices } from './startServices';
 import type { ServiceStartupConfig } from './startServices';
 
@@ -103,7 +102,7 @@ describe('startServices', () => {
 
   it('on iOS runs every step in order, stopping the initialisations at the first provider that is ready', async () => {
     install('ios');
-    vi.spyOn(ProviderSetupHook.instance, 'prepare').mockImplementation(() => {
+    vi.spyOn(registries.providerSetupHook, 'prepare').mockImplementation(() => {
       steps.push('prepare');
       return Promise.resolve();
     });

@@ -6,7 +6,7 @@ import { TelemetryClient } from '../telemetry/TelemetryClient';
 import type { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
 import type { BannerAdRegistry } from './BannerAdRegistry';
 import { InterstitialController } from './InterstitialController';
-import { ProviderSetupHook } from './ProviderSetupHook';
+import type { ProviderSetupHook } from './ProviderSetupHook';
 
 /** The ads SDK needs Android 4.4W (SDK level 20) or later. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -17,9 +17,10 @@ export type ServiceStartupConfig = Pick<
   'auxiliaryProviders' | 'bannerAdUnits' | 'interstitialAdUnits' | 'interstitialDelayMs' | 'telemetry'
 >;
 
-/** What start-up fills: the registries, and the telemetry client it makes. The app's services object owns them. */
+/** What start-up fills (the registries, and the telemetry client it makes) and the set-up hook it waits for. The app's services object owns them. */
 export interface ServiceRegistries {
   readonly providerRegistry: ProviderRegistry;
+  readonly providerSetupHook: ProviderSetupHook;
   readonly bannerAdRegistry: BannerAdRegistry;
   readonly auxiliaryProviderRegistry: AuxiliaryProviderRegistry;
   telemetryClient: TelemetryClient;
@@ -57,7 +58,7 @@ export async function startServices(config: ServiceStartupConfig, registries: Se
   const [first] = providers;
   if (first) {
     first.networkName();
-    await ProviderSetupHook.instance.prepare();
+    await registries.providerSetupHook.prepare();
   }
 
   for (const provider of providers) {

@@ -5,7 +5,8 @@ import type { ErrorReportEvent } from '../../platform/errorReporting/ErrorReport
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { setAnalyticsReportLocation } from './analyticsOptions';
 import { addActivityTag } from './errorReportingOptions';
-import { FIREBASE_ANALYTICS_ENABLED_KEY, FirebaseAnalyticsProvider, resetPreferencesCacheForTests } from './firebaseAnalytics';
+import { AnalyticsPreferences, FIREBASE_ANALYTICS_ENABLED_KEY } from './AnalyticsPreferences';
+import { FirebaseAnalyticsProvider } from './firebaseAnalytics';
 
 describe('addActivityTag', () => {
   it.each([
@@ -48,20 +49,28 @@ describe('the location option', () => {
 });
 
 describe('the Firebase analytics switch', () => {
-  afterEach(() => {
-    resetPreferencesCacheForTests();
-  });
-
   it.each([
     ['stored as false', { [FIREBASE_ANALYTICS_ENABLED_KEY]: { t: 'bool', v: false } }, false],
     ['absent', {}, true],
   ] as const)('%s', async (_case, seed, enabled) => {
     installPlatform({ ...createFakePlatform('web'), preferences: new FakePreferences(seed) });
-    const provider = new FirebaseAnalyticsProvider();
+    const provider = new FirebaseAnalyticsProvider(new AnalyticsPreferences());
     expect(provider.enabled).toBe(true);
     await vi.waitFor(() => expect(provider.enabled).toBe(enabled));
     // The read has completed either way.
     await Promise.resolve();
     expect(provider.enabled).toBe(enabled);
+  });
+
+  it('is read from a store its owner loads once and keeps; another owner loads its own', async () => {
+    const fake = createFakePlatform('web');
+    installPlatform(fake);
+    const loads = vi.spyOn(fake.preferences, 'instance');
+    const preferences = new AnalyticsPreferences();
+    const first = await preferences.preferencesInstance();
+    expect(await preferences.preferencesInstance()).toBe(first);
+    expect(loads).toHaveBeenCalledTimes(1);
+    await new AnalyticsPreferences().readAnalyticsEnabled();
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 });

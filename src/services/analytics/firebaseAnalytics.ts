@@ -1,30 +1,9 @@
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
-import { platform } from '../../platform/Platform';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
-
-export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
-
-let cachedPreferences: PreferencesStore | undefined;
-
-/** The shared preferences store, cached once it has loaded. */
-export async function preferencesInstance(): Promise<PreferencesStore> {
-  if (cachedPreferences) return cachedPreferences;
-  cachedPreferences = await platform().preferences.instance();
-  return cachedPreferences;
-}
-
-export function resetPreferencesCacheForTests(): void {
-  cachedPreferences = undefined;
-}
-
-export async function readAnalyticsEnabled(): Promise<boolean> {
-  const store = await preferencesInstance();
-  return store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
-}
+import type { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /**
  * Made when Firebase has started, and joins the registry then; it never takes
@@ -35,9 +14,9 @@ export class FirebaseAnalyticsProvider implements ProviderRegistryMember {
   readonly analyticsHandle: object = Object.freeze({});
   enabled = true;
 
-  constructor() {
+  constructor(preferences: AnalyticsPreferences) {
     // A stored value of the wrong type fails the read; `enabled` then stays true.
-    readAnalyticsEnabled().then((value) => {
+    preferences.readAnalyticsEnabled().then((value) => {
       this.enabled = value;
     }, reportUncaught);
   }
@@ -52,8 +31,11 @@ export class FirebaseAnalyticsProvider implements ProviderRegistryMember {
 }
 
 /** Makes the provider and appends it to `registry`; answers it, for the services object to keep. */
-export function registerFirebaseAnalyticsProvider(registry: ProviderRegistry): FirebaseAnalyticsProvider {
-  const provider = new FirebaseAnalyticsProvider();
+export function registerFirebaseAnalyticsProvider(
+  registry: ProviderRegistry,
+  preferences: AnalyticsPreferences,
+): FirebaseAnalyticsProvider {
+  const provider = new FirebaseAnalyticsProvider(preferences);
   registry.members.push(provider);
   return provider;
 }

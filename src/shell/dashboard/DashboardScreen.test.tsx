@@ -14,7 +14,7 @@ import { AppServices } from '../../app/AppServices';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
-import { nextTask } from '../../testSupport/async';
+import { nextFrame, nextTask } from '../../testSupport/async';
 
 // The drawer's code loads by itself after the first frame; loaded here first, no import
 // is still running when the file's environment is torn down.
@@ -125,13 +125,18 @@ describe('the drawer', () => {
     expect(menu.getAllByRole('separator')).toHaveLength(2);
   });
 
-  it('is ready, closed, after the first frame, and then opens at once', async () => {
-    renderDashboard();
-    const drawerMenu = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
-    await waitFor(() => expect(document.querySelector('[data-drawer-header]')).not.toBeNull());
-    expect(drawerMenu()).toBeNull();
+  it('is not mounted before its first opening, and stays mounted once closed', async () => {
+    const { navigator } = renderDashboard();
+    const header = () => document.querySelector('[data-drawer-header]');
+    // Past the first frame, when its code is fetched: a closed drawer is still not built.
+    await act(nextFrame);
+    await act(nextTask);
+    expect(header()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(drawerMenu()).not.toBeNull();
+    await screen.findByRole('navigation', { name: 'Navigation menu' });
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
+    expect(header()).not.toBeNull();
   });
 
   it('closes on a back press without leaving the screen', async () => {

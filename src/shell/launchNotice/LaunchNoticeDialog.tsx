@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';
 import { decodeLaunchNoticeText } from './decodeLaunchNoticeText';
 import { NoticeHtml } from './NoticeHtml';
-import { renderableNoticeHtml } from './renderableNoticeHtml';
+import { renderableNoticeHtmlInSteps } from './renderableNoticeHtml';
 import { openNoticeLink } from './openNoticeLink';
 
 /** Closes the notice: one pop of the navigator that shows it, while the notice is its top route. */
@@ -18,14 +18,18 @@ export function closeLaunchNotice(navigator: Navigator, dialogRoute: Route): voi
 
 /**
  * Decodes and sanitises the notice ahead of its dialog, so the dialog's render does not
- * carry that work too. A notice that cannot be read is left to the dialog, which reports it.
+ * carry that work too; a piece per step, for a caller that gives each step a task. A
+ * notice that cannot be read ends the steps and is left to the dialog, which reports it.
  */
-export function prepareLaunchNotice(text: string): void {
+export function* launchNoticePreparation(text: string): Generator<undefined, void> {
+  let html: string;
   try {
-    renderableNoticeHtml(decodeLaunchNoticeText(text));
+    html = decodeLaunchNoticeText(text);
   } catch {
-    // The dialog meets the same error and reports it.
+    return;
   }
+  yield;
+  yield* renderableNoticeHtmlInSteps(html);
 }
 
 /** The launch notice as an alert dialog: its title, the scrolling rendered notice and "OK". */

@@ -51,18 +51,31 @@ export function linkifyBareAddresses(html: string): string {
   return doc.body.innerHTML;
 }
 
+function sanitizeNoticeHtml(linked: string): string {
+  return noticePurifier().sanitize(linked, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false });
+}
+
 /** The notice's HTML as it may be shown: bare addresses made links, then sanitised. */
 export function renderableNoticeHtml(html: string): string {
-  // The last answer is kept: the notice can be prepared in a task of its own before its dialog renders.
+  // The last answer is kept: the notice can be prepared in tasks of its own before its dialog renders.
   if (lastRendered?.html === html) return lastRendered.safe;
-  const safe = noticePurifier().sanitize(linkifyBareAddresses(html), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-  });
+  const safe = sanitizeNoticeHtml(linkifyBareAddresses(html));
   lastRendered = { html, safe };
   return safe;
+}
+
+/**
+ * Does the work of `renderableNoticeHtml(html)` a piece per step, for a caller
+ * that runs each step in a task of its own: the links, the sanitiser's set-up,
+ * the sanitising. Afterwards the call answers from what this kept.
+ */
+export function* renderableNoticeHtmlInSteps(html: string): Generator<undefined, void> {
+  if (lastRendered?.html === html) return;
+  const linked = linkifyBareAddresses(html);
+  yield;
+  noticePurifier();
+  yield;
+  lastRendered = { html, safe: sanitizeNoticeHtml(linked) };
 }
 
 let lastRendered: { readonly html: string; readonly safe: string } | undefined;

@@ -20,12 +20,13 @@ const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
  */
 export async function presentLaunchNotice(navigatorKey: NavigatorHandle, noticeText?: string): Promise<void> {
   // Loaded when needed: the dialog and its sanitiser are no part of the first frame.
-  const { buildLaunchNoticeDialog, prepareLaunchNotice } = await import('./LaunchNoticeDialog');
-  // The chunk's evaluation, the notice's sanitising and the dialog's render each get a
-  // task of their own, so none adds to another's time on the main thread.
+  const { buildLaunchNoticeDialog, launchNoticePreparation } = await import('./LaunchNoticeDialog');
+  // The chunk's evaluation, each step of preparing the notice and the dialog's render get
+  // a task of their own, so none adds to another's time on the main thread.
   if (noticeText !== undefined) {
-    await nextTask();
-    prepareLaunchNotice(noticeText);
+    const steps = launchNoticePreparation(noticeText);
+    do await nextTask();
+    while (!steps.next().done);
   }
   await nextTask();
   await showDialog(navigatorKey.navigator, buildLaunchNoticeDialog);

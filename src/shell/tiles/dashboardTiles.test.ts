@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/main';
 import type { AppConfig } from '../../config/AppConfig';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
-import { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
+import { dashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
+import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import { DashboardTileLink } from '../../config/screens/DashboardTileLink';
 import { buildDashboardScreenConfig, buildGalleryDashboardTile } from '../../config/screens/generatedScreens';
 import type { ScreenEntry } from '../../config/screens/ScreenEntry';
@@ -25,7 +26,7 @@ function countingContext(config: AppConfig = appConfig): TileLookupContext & { r
 /** A fresh dashboard configuration (the generated one keeps its cache for the whole run). */
 function dashboardWith(tileLinks: readonly DashboardTileLink[]): DashboardScreenConfig {
   const generated = buildDashboardScreenConfig();
-  return new DashboardScreenConfig({ ...generated, tileLinks });
+  return dashboardScreenConfig({ ...generated, tileLinks });
 }
 
 function configWithEntries(screenEntries: readonly ScreenEntry[]): AppConfig {
@@ -55,7 +56,7 @@ describe('dashboardTiles', () => {
   ])('fails on %s, caches nothing and tries again next time', (_case, link) => {
     const dashboard = dashboardWith([link]);
     expect(() => dashboardTiles(dashboard, countingContext())).toThrow();
-    expect(dashboard.tileCache).toBeUndefined();
+    expect(dashboard.tileCache.tiles).toBeUndefined();
     const again = countingContext();
     expect(() => dashboardTiles(dashboard, again)).toThrow();
     expect(again.reads).toBe(1);

@@ -14,9 +14,10 @@ export interface TileLookupContext {
  * read nothing. A failed lookup caches nothing, so the next call tries again.
  */
 export function dashboardTiles(screenConfig: DashboardScreenConfig, context: TileLookupContext): readonly DashboardTile[] {
-  if (screenConfig.tileCache) return screenConfig.tileCache;
+  const cache = screenConfig.tileCache;
+  if (cache.tiles) return cache.tiles;
   const tiles = Object.freeze(screenConfig.tileLinks.map((link) => tileForLink(link, context)));
-  screenConfig.tileCache = tiles;
+  cache.tiles = tiles;
   return tiles;
 }
 

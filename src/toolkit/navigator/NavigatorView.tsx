@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
 import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
@@ -180,6 +180,10 @@ function OverlayLayer(props: {
 }): ReactNode {
   const { navigator, route, style, inert, children } = props;
   const bodyRef = useRef<HTMLDivElement>(null);
+  // The navigator's stack is read synchronously, so a push renders in one go: the
+  // barrier comes at once and the overlay's content follows in a render of its own
+  // that yields to the browser, so opening a dialog is never one long task.
+  const content = useDeferredValue(children, null);
 
   // The routes below turn inert, which drops their focus: move it into the overlay,
   // unless the overlay's own content has taken it already.
@@ -204,7 +208,7 @@ function OverlayLayer(props: {
       />
       <div style={overlayContentStyle}>
         <div ref={bodyRef} tabIndex={-1} style={overlayBodyStyle}>
-          {children}
+          {content}
         </div>
       </div>
     </div>

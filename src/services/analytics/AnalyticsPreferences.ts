@@ -1,0 +1,21 @@
+import { platform } from '../../platform/Platform';
+import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
+
+export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** The preferences the Firebase analytics switch is read from: the platform store, kept once it has loaded. */
+export class AnalyticsPreferences {
+  private cached: PreferencesStore | undefined;
+
+  /** The shared preferences store, cached once it has loaded. */
+  async preferencesInstance(): Promise<PreferencesStore> {
+    if (this.cached) return this.cached;
+    this.cached = await platform().preferences.instance();
+    return this.cached;
+  }
+
+  async readAnalyticsEnabled(): Promise<boolean> {
+    const store = await this.preferencesInstance();
+    return store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
+  }
+}
