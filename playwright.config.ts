@@ -21,8 +21,10 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry on CI: a test that passes only on its retry is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that fails once has found a fault, in the app or in the test.
+  // Should a run be given retries (`--retries`), a test that passes only on one still fails it.
+  retries: 0,
+  failOnFlakyTests: true,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
@@ -40,7 +42,9 @@ export default defineConfig({
   },
   webServer: {
     // The browser tests' build (`vite build --mode e2e`): the published one plus the test stand-ins.
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --port ${port} --outDir dist-e2e`,
+    // Each run has a port of its own, so it needs no lock against another preview of this folder;
+    // with one, a run started just after another could find the last one's server still closing.
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --port ${port} --outDir dist-e2e --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

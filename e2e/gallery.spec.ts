@@ -5,7 +5,7 @@ import { GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice }
 const ASSET_FOLDER = `downloaded_assets${GALLERY_ROUTE}/`;
 const TITLE_10 = 'er6Utb0THhrYGPOr3KDl8eQZwXNLA1';
 
-/** A finger's drag (Playwright's touchscreen only taps). */
+/** A finger's drag (Playwright's touchscreen only taps); each touch is sent once the one before is answered. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number, hold?: () => Promise<void>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -24,6 +24,29 @@ async function swipeUp(page: Page, grid: Locator): Promise<void> {
   const box = await grid.boundingBox();
   if (!box) throw new Error('the grid is not on screen');
   await touchDrag(page, box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.3);
+}
+
+/**
+ * A quick flick up by about half the grid's height. Its touches are sent at once, without waiting
+ * for each to be answered: on a loaded machine the round trips would otherwise slow the finger
+ * down to a drag that leaves no fling, and scrolling a long way would take many more of them.
+ */
+async function flickUp(page: Page, grid: Locator): Promise<void> {
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the grid is not on screen');
+  const x = box.x + box.width / 2;
+  const fromY = box.y + box.height * 0.8;
+  const toY = box.y + box.height * 0.3;
+  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const steps = 16;
+  const cdp = await page.context().newCDPSession(page);
+  const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })];
+  for (let step = 1; step <= steps; step++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * step) / steps) }));
+  }
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+  await cdp.detach();
 }
 
 /** The grid's offset once a fling has come to rest: at the scroll's end, or at once when it is not scrolling. */
@@ -137,7 +160,11 @@ test('scrolling to the end writes "onPaginationTriggered" to the developer log',
   const grid = await openGallery(page);
   await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
   const atEnd = () => grid.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
-  for (let swipe = 0; swipe < 40 && !(await atEnd()); swipe++) await swipeUp(page, grid);
+  // Each fling runs to its rest before the next flick, which would otherwise stop it short.
+  for (let flick = 0; flick < 40 && !(await atEnd()); flick++) {
+    await flickUp(page, grid);
+    await settledOffset(grid);
+  }
   expect(await atEnd()).toBe(true);
   await expect.poll(() => console.developer.filter((line) => line === '[dev] onPaginationTriggered').length).toBeGreaterThan(0);
   await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);

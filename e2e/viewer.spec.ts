@@ -41,7 +41,8 @@ async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12, 
 async function openViewerAt(page: Page, index: number): Promise<Locator> {
   await page.goto(`/#${GALLERY_ROUTE}`);
   const grid = page.getByTestId('gallery-grid');
-  await expect(grid.locator('[data-grid-cell] img').first()).toBeVisible();
+  // Only the tile to tap matters, not any picture of the grid: the flight starts from the tile's
+  // square whether or not its picture has loaded. Scrolling waits for the tile to be there.
   const tile = grid.locator(`[data-grid-cell="${index}"] button`);
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();

@@ -1,3 +1,4 @@
+// @ts-check
 // The start-up benchmark: the built app side by side with static floor pages,
 // on a throttled phone profile. A benchmark, not a test: it prints figures and
 // never fails on them.
@@ -23,10 +24,39 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+/**
+ * What a page records about itself, as `window.__bench`; long tasks are [start, duration].
+ * @typedef {{
+ *   paints: Record<string, number>,
+ *   lcp: number,
+ *   cls: number,
+ *   longTasks: [number, number][],
+ *   firstFrame: number | undefined,
+ *   tapAt: number | undefined,
+ *   cellsLoaded: number | undefined,
+ * }} PageRecord
+ */
+// The page's window holds its record; a script reads it through a cast of `window` by way of `unknown`.
+/** @typedef {{ __bench: PageRecord }} BenchWindow */
+/** @typedef {{ name: string, start: number, bytes: number, type: string }} Resource */
+/** @typedef {PageRecord & { resources: Resource[] }} RecordRead */
+/** @typedef {{ left: number, top: number, width: number, height: number }} Place */
+/**
+ * One run's figures, of the app or of the floor pages; the app's also hold its long tasks after the first paint.
+ * @typedef {{ firstPaint: number, largestPaint: number, firstFrame: number, cells: number, cellBytes: number, jsBytes: number, tbt: number, cls: number, longTasks?: [number, number][] }} Figures
+ */
+
 const args = process.argv.slice(2);
+/** @param {string} name @param {string} fallback */
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+  const value = args[at + 1];
+  return at >= 0 && value !== undefined ? value : fallback;
 };
 const runs = Number(option('runs', '5'));
 // --tasks: also print each run's long tasks (start and duration), to see where blocking time goes.
@@ -47,6 +77,7 @@ const PROFILE = {
 
 // --- the loopback server -------------------------------------------------------
 
+/** @type {Readonly<Record<string, string | undefined>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -63,12 +94,16 @@ const TYPES = {
   '.webp': 'image/webp',
 };
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+/** @type {Map<string, string>} */
 const floorPages = new Map();
+/** @type {Map<Buffer, Buffer>} */
 const gzipCache = new Map();
 
+/** @param {IncomingMessage} request @param {ServerResponse} response @param {Buffer} body @param {string} type */
 function send(request, response, body, type) {
   const compress = type.startsWith('text/') || type.includes('json') || type.includes('svg');
   const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  /** @type {Record<string, string>} */
   const headers = { 'content-type': type, 'cache-control': 'no-cache' };
   if (compress && accepts) {
     headers['content-encoding'] = 'gzip';
@@ -85,11 +120,12 @@ function send(request, response, body, type) {
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
+/** @type {Map<string, Buffer>} */
 const fileCache = new Map();
 const server = createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
   const floor = floorPages.get(path);
-  if (floor !== undefined) return send(request, response, Buffer.from(floor), TYPES['.html']);
+  if (floor !== undefined) return send(request, response, Buffer.from(floor), /** @type {string} */ (TYPES['.html']));
   let file = normalize(join(distDir, path));
   if (!file.startsWith(distDir)) return response.writeHead(403).end();
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
@@ -102,8 +138,8 @@ const server = createServer((request, response) => {
   const extension = extname(file).toLowerCase();
   send(request, response, body, TYPES[extension] ?? (TEXT.has(extension) ? 'text/plain' : 'application/octet-stream'));
 });
-await new Promise((done) => server.listen(0, '127.0.0.1', done));
-const origin = `http://127.0.0.1:${server.address().port}`;
+await /** @type {Promise<void>} */ (new Promise((done) => server.listen(0, '127.0.0.1', done)));
+const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
 
 // --- what every page records about itself ------------------------------------
 
@@ -111,8 +147,9 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 // the moment the app's dashboard tile first exists (its first frame), and the
 // moment the gallery's first screen of cells has every picture shown.
 function recordPage() {
+  /** @type {PageRecord} */
   const record = { paints: {}, lcp: 0, cls: 0, longTasks: [], firstFrame: undefined, tapAt: undefined, cellsLoaded: undefined };
-  window.__bench = record;
+  /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = record;
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.paints[entry.name] = entry.startTime;
@@ -121,23 +158,27 @@ function recordPage() {
     for (const entry of list.getEntries()) record.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput && record.tapAt === undefined) record.cls += entry.value;
+    // Layout shift entries, which the DOM library does not describe.
+    const shifts = /** @type {(PerformanceEntry & { hadRecentInput: boolean, value: number })[]} */ (list.getEntries());
+    for (const entry of shifts) if (!entry.hadRecentInput && record.tapAt === undefined) record.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (record.tapAt ??= performance.now()), true);
 
+  /** @param {Element} element */
   const inView = (element) => {
     const box = element.getBoundingClientRect();
     return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && box.width > 0;
   };
+  /** @param {HTMLImageElement} img */
   const shown = (img) => img.complete && img.naturalWidth > 0;
   const watch = () => {
     const now = performance.now();
     if (record.firstFrame === undefined && document.querySelector('[data-tile-card]')) record.firstFrame = now;
     if (record.cellsLoaded === undefined) {
-      const floorCells = [...document.querySelectorAll('img[data-floor-cell]')];
+      const floorCells = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[data-floor-cell]'))];
       const cells = [...document.querySelectorAll('[data-grid-cell]')].filter(inView);
       const appDone = record.tapAt !== undefined && cells.length > 0 && cells.every((cell) => {
         const img = cell.querySelector('img');
@@ -151,6 +192,7 @@ function recordPage() {
   requestAnimationFrame(watch);
 }
 
+/** @param {Browser} browser @returns {Promise<{ context: BrowserContext, page: Page }>} */
 async function newPage(browser) {
   const context = await browser.newContext({
     viewport: PROFILE.viewport,
@@ -164,7 +206,9 @@ async function newPage(browser) {
   return { context, page };
 }
 
+/** @type {WeakMap<Page, import('playwright-core').CDPSession>} */
 const sessions = new WeakMap();
+/** @param {Page} page */
 async function cdpOf(page) {
   let session = sessions.get(page);
   if (!session) {
@@ -179,9 +223,12 @@ async function cdpOf(page) {
  * page-side helpers (for locators, waitForFunction, evaluate) would be compiled
  * in the page mid-run, and at 4x CPU that is a long task the page never made.
  */
+/** @param {Page} page @param {string} expression @returns {Promise<any>} */
 async function inPage(page, expression, timeoutMs = 120_000) {
   const cdp = await cdpOf(page);
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
+  /** @type {Promise<never>} */
   const timeout = new Promise((_, fail) => {
     timer = setTimeout(() => fail(new Error(`Timed out after ${timeoutMs} ms waiting in the page for: ${expression.slice(0, 80)}`)), timeoutMs);
   });
@@ -195,9 +242,11 @@ async function inPage(page, expression, timeoutMs = 120_000) {
 }
 
 /** Resolves in the page once `condition` (an expression) holds, checked every frame. */
+/** @param {Page} page @param {string} condition @param {number} [timeoutMs] */
 const waitInPage = (page, condition, timeoutMs) =>
   inPage(page, `new Promise((done) => { const check = () => ((${condition}) ? done(true) : requestAnimationFrame(check)); check(); })`, timeoutMs);
 
+/** @param {Page} page */
 async function throttle(page) {
   const cdp = await cdpOf(page);
   await cdp.send('Network.enable');
@@ -211,9 +260,11 @@ async function throttle(page) {
   });
 }
 
+/** @returns {RecordRead} */
 function recordInPage() {
-  const record = window.__bench;
-  const resources = performance.getEntriesByType('resource').map((entry) => ({
+  const record = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
+  const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+  const resources = entries.map((entry) => ({
     name: entry.name,
     start: entry.startTime,
     bytes: entry.encodedBodySize,
@@ -221,9 +272,11 @@ function recordInPage() {
   }));
   return { ...record, resources };
 }
+/** @param {Page} page @returns {Promise<RecordRead>} */
 const readRecord = (page) => inPage(page, `(${recordInPage.toString()})()`);
 
 /** Blocking time of the long tasks that start after the first paint and before `until`. */
+/** @param {PageRecord} record @param {number} until */
 function blockingTime(record, until) {
   const from = record.paints['first-contentful-paint'] ?? 0;
   return record.longTasks
@@ -232,6 +285,7 @@ function blockingTime(record, until) {
 }
 
 /** The page has settled: the network has gone quiet and a second has passed with no new long task. */
+/** @param {Page} page */
 async function settle(page) {
   await page.waitForLoadState('load');
   await page.waitForLoadState('networkidle');
@@ -242,10 +296,12 @@ async function settle(page) {
   }
 }
 
+/** @param {Resource} resource */
 const isScript = (resource) => /\.m?js(\?|$)/.test(new URL(resource.name).pathname);
 
 // --- one look at the app for the floor pages' places ---------------------------
 
+/** @param {Page} page */
 async function dismissLaunchNotice(page) {
   const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
   try {
@@ -257,6 +313,7 @@ async function dismissLaunchNotice(page) {
   }
 }
 
+/** @param {Browser} browser */
 async function lookAtApp(browser) {
   const { context, page } = await newPage(browser);
   await page.goto(`${origin}/`);
@@ -264,21 +321,22 @@ async function lookAtApp(browser) {
   await tile.waitFor();
   await settle(page);
   const cover = await tile.evaluate((card) => {
-    const box = card.firstElementChild.getBoundingClientRect();
+    const frame = /** @type {Element} */ (card.firstElementChild);
+    const box = frame.getBoundingClientRect();
     const img = card.querySelector('img');
     let url = img?.currentSrc || img?.src;
     if (!url) {
       for (const element of card.querySelectorAll('*')) {
         const match = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage);
-        if (match) url = new URL(match[1], location.href).href;
+        if (match) url = new URL(/** @type {string} */ (match[1]), location.href).href;
       }
     }
-    return { url, left: box.left, top: box.top, width: box.width, height: box.height, radius: getComputedStyle(card.firstElementChild).borderRadius };
+    return { url, left: box.left, top: box.top, width: box.width, height: box.height, radius: getComputedStyle(frame).borderRadius };
   });
   await dismissLaunchNotice(page);
   const fetchedBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
   await tile.tap();
-  await page.waitForFunction(() => window.__bench.cellsLoaded !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.cellsLoaded !== undefined, undefined, { timeout: 60_000 });
   const cells = await page.evaluate((skip) => {
     const pictures = performance
       .getEntriesByType('resource')
@@ -302,26 +360,30 @@ async function lookAtApp(browser) {
  * for the app's places: ".../picture-copies/<path>/file_1.386x290.webp" is
  * "<path>/file_1.jpg" (whatever its extension) in the build.
  */
+/** @param {string} url */
 function originalOf(url) {
   const address = new URL(url);
   const copy = /^\/picture-copies\/(.+)\.\d+x\d+\.webp$/.exec(decodeURIComponent(address.pathname));
   if (!copy) return url;
-  const stem = copy[1];
+  const stem = /** @type {string} */ (copy[1]);
   const folder = join(distDir, dirname(stem));
   const name = readdirSync(folder).find((file) => file.startsWith(`${stem.slice(stem.lastIndexOf('/') + 1)}.`));
   if (!name) throw new Error(`No original in ${folder} for the copy ${address.pathname}`);
   return new URL(`/${dirname(stem)}/${name}`, address).href;
 }
 
+/** @param {Place} box */
 const place = (box) =>
   `position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;object-fit:cover`;
 
+/** @param {string} title @param {string[]} images */
 function floorHtml(title, images) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>${title}</title></head><body style="margin:0">${images.join('')}</body></html>`;
 }
 
 // --- the runs --------------------------------------------------------------------
 
+/** @param {Browser} browser @returns {Promise<Figures>} */
 async function runApp(browser) {
   const { context, page } = await newPage(browser);
   await throttle(page);
@@ -329,20 +391,22 @@ async function runApp(browser) {
   await waitInPage(page, 'window.__bench.firstFrame !== undefined', 60_000);
   await settle(page);
   const before = await readRecord(page);
-  const firstFrame = before.firstFrame;
+  // The waits for the first frame and the cells make these moments known.
+  const firstFrame = /** @type {number} */ (before.firstFrame);
   const jsBytes = before.resources.filter((r) => isScript(r) && r.start < firstFrame).reduce((sum, r) => sum + r.bytes, 0);
   const tbt = blockingTime(before, Infinity);
   await dismissLaunchNotice(page);
   await page.locator('[data-tile-card]').first().tap();
   await waitInPage(page, 'window.__bench.cellsLoaded !== undefined');
   const after = await readRecord(page);
-  const galleryBytes = after.resources.filter((r) => r.start >= after.tapAt).reduce((sum, r) => sum + r.bytes, 0);
+  const tapAt = /** @type {number} */ (after.tapAt);
+  const galleryBytes = after.resources.filter((r) => r.start >= tapAt).reduce((sum, r) => sum + r.bytes, 0);
   await context.close();
   return {
-    firstPaint: before.paints['first-contentful-paint'],
+    firstPaint: /** @type {number} */ (before.paints['first-contentful-paint']),
     largestPaint: before.lcp,
     firstFrame,
-    cells: after.cellsLoaded - after.tapAt,
+    cells: /** @type {number} */ (after.cellsLoaded) - tapAt,
     cellBytes: galleryBytes,
     jsBytes,
     tbt,
@@ -351,6 +415,7 @@ async function runApp(browser) {
   };
 }
 
+/** @param {Browser} browser @returns {Promise<Figures>} */
 async function runFloor(browser) {
   const cover = await newPage(browser);
   await throttle(cover.page);
@@ -366,10 +431,10 @@ async function runFloor(browser) {
   const galleryRecord = await readRecord(gallery.page);
   await gallery.context.close();
   return {
-    firstPaint: record.paints['first-contentful-paint'],
+    firstPaint: /** @type {number} */ (record.paints['first-contentful-paint']),
     largestPaint: record.lcp,
-    firstFrame: record.paints['first-contentful-paint'],
-    cells: galleryRecord.cellsLoaded,
+    firstFrame: /** @type {number} */ (record.paints['first-contentful-paint']),
+    cells: /** @type {number} */ (galleryRecord.cellsLoaded),
     cellBytes: galleryRecord.resources.filter((r) => /downloaded_assets/.test(r.name)).reduce((sum, r) => sum + r.bytes, 0),
     jsBytes: record.resources.filter(isScript).reduce((sum, r) => sum + r.bytes, 0),
     tbt: blockingTime(record, Infinity),
@@ -377,10 +442,13 @@ async function runFloor(browser) {
   };
 }
 
+/** @param {number[]} values @returns {number} */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  // Every figure has one value per run, and there is at least one run.
+  const at = (/** @type {number} */ index) => /** @type {number} */ (sorted[index]);
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 };
 
 const browser = await chromium.launch({
@@ -389,8 +457,9 @@ const browser = await chromium.launch({
 });
 try {
   const seen = await lookAtApp(browser);
-  const cover = { ...seen.cover, url: originalOf(seen.cover.url) };
-  const cells = seen.cells.map((cell) => ({ ...cell, url: originalOf(cell.url) }));
+  // lookAtApp has made sure that the cover and every cell have a picture.
+  const cover = { ...seen.cover, url: originalOf(/** @type {string} */ (seen.cover.url)) };
+  const cells = seen.cells.map((cell) => ({ ...cell, url: originalOf(/** @type {string} */ (cell.url)) }));
   floorPages.set(
     '/__floor/cover.html',
     floorHtml('floor: cover', [`<img src="${cover.url}" fetchpriority="high" decoding="async" alt="" style="${place(cover)};border-radius:${cover.radius}">`]),
@@ -403,16 +472,20 @@ try {
   console.log(`Profile: CPU ${PROFILE.cpuSlowdown}x, RTT ${PROFILE.latencyMs} ms, 1.6 Mbps down, 750 kbps up, 412x823 @1.75, touch; ${runs} runs each, alternating`);
   console.log(`Floor: cover ${Math.round(cover.width)}x${Math.round(cover.height)} at (${Math.round(cover.left)}, ${Math.round(cover.top)}); gallery first screen ${cells.length} cells`);
 
+  /** @type {Figures[]} */
   const app = [];
+  /** @type {Figures[]} */
   const floor = [];
   for (let run = 1; run <= runs; run += 1) {
     app.push(await runApp(browser));
     floor.push(await runFloor(browser));
-    const last = app.at(-1);
-    if (showTasks) console.log(`  run ${run} long tasks: ${app.at(-1).longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
-    console.log(`  run ${run}: app first paint ${last.firstPaint.toFixed(0)} ms, largest ${last.largestPaint.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, TBT ${last.tbt.toFixed(0)} ms; floor largest ${floor.at(-1).largestPaint.toFixed(0)} ms, cells ${floor.at(-1).cells.toFixed(0)} ms`);
+    const last = /** @type {Figures} */ (app.at(-1));
+    const lastFloor = /** @type {Figures} */ (floor.at(-1));
+    if (showTasks) console.log(`  run ${run} long tasks: ${(last.longTasks ?? []).map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
+    console.log(`  run ${run}: app first paint ${last.firstPaint.toFixed(0)} ms, largest ${last.largestPaint.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, TBT ${last.tbt.toFixed(0)} ms; floor largest ${lastFloor.largestPaint.toFixed(0)} ms, cells ${lastFloor.cells.toFixed(0)} ms`);
   }
 
+  /** @type {[label: string, key: Exclude<keyof Figures, 'longTasks'>, ratio: boolean, divisor?: number, digits?: number][]} */
   const rows = [
     ['first paint (ms)', 'firstPaint', true],
     ['largest paint (ms)', 'largestPaint', true],

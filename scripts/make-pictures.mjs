@@ -91,8 +91,10 @@ async function renderEntry(entry, index) {
     const { frames, delay } = await GIFS[entry.gif](entry.w, entry.h, seed, { title: entry.title, wish: entry.wish });
     return encodeGif(frames, delay);
   }
+  const pal = PALETTES[entry.pal];
+  if (!pal) throw new Error(`${entry.file}: no palette named ${entry.pal}`);
   const ctx = makeCtx();
-  const c = { ...entry, rng: makeRng(seed), pal: PALETTES[entry.pal], ctx, text: { title: entry.title, wish: entry.wish } };
+  const c = { ...entry, rng: makeRng(seed), pal, ctx, text: { title: entry.title, wish: entry.wish } };
   const body = await SCENES[entry.scene](c);
   const svg = svgDoc(entry.w, entry.h, ctx, body);
   return entry.file.endsWith('.png') ? encodePng(svg) : encodeJpeg(svg, entry.w, entry.h, seed);

@@ -72,11 +72,12 @@ if (builtForTests) {
   run('e2e', bin('playwright'), ['test']);
   const e2e = readJson(e2eReport);
   if (e2e?.stats) {
-    // A flaky test failed once and passed on its retry: it counts as passed, and is named here.
+    // The browser tests run without retries; should a run be given some, a test that failed and
+    // then passed on its retry has still failed once, and counts as failed.
     const flaky = e2e.stats.flaky ?? 0;
-    if (flaky > 0) console.log(`\nBrowser tests that passed only on their retry: ${flaky}`);
-    results.passed += (e2e.stats.expected ?? 0) + flaky;
-    results.failed += e2e.stats.unexpected ?? 0;
+    if (flaky > 0) console.log(`\nBrowser tests that failed and then passed on a retry (counted as failed): ${flaky}`);
+    results.passed += e2e.stats.expected ?? 0;
+    results.failed += (e2e.stats.unexpected ?? 0) + flaky;
     results.skipped += e2e.stats.skipped ?? 0;
   } else if (!failedSteps.includes('e2e')) {
     failedSteps.push('e2e (no report)');

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the sample pictures as SVG: text laid out to fit (measured with sharp),
 // the shapes (flowers, stars, hearts, a cat, the шмурх…), one scene per card
 // kind, the dashboard cover and the frames of the animated cards. A seeded PRNG
@@ -14,10 +15,23 @@ import sharp from 'sharp';
 /** @typedef {import('./types').Cover} Cover */
 /** @typedef {import('./types').CardText} CardText */
 /** @typedef {import('./types').GifText} GifText */
+/** @typedef {import('./types').Font} Font */
+/** @typedef {import('./types').Palette} Palette */
+/** @typedef {import('./types').Rng} Rng */
+/** @typedef {import('./types').DrawingContext} DrawingContext */
+/** @typedef {import('./types').SceneContext} SceneContext */
+/** @typedef {import('./types').Point} Point */
+/** @typedef {import('./types').CatOptions} CatOptions */
+/** @typedef {import('./types').ShmurkhOptions} ShmurkhOptions */
+/** @typedef {import('./types').SunOptions} SunOptions */
+/** @typedef {import('./types').CakeOptions} CakeOptions */
+/** @typedef {import('./types').Area} Area */
+/** @typedef {import('./types').AnimatedCard} AnimatedCard */
 
 // ---------------------------------------------------------------------------
 // Small utilities
 
+/** @param {number} seed @returns {Rng} */
 export function makeRng(seed) {
   let state = seed >>> 0;
   const next = () => {
@@ -31,18 +45,36 @@ export function makeRng(seed) {
     next,
     range: (a, b) => a + (b - a) * next(),
     int: (a, b) => Math.floor(a + (b - a + 1) * next()),
-    pick: (list) => list[Math.floor(next() * list.length)],
+    // A pick from an empty list would be a fault in the picture list, not a choice.
+    pick: (list) => /** @type {(typeof list)[number]} */ (list[Math.floor(next() * list.length)]),
     chance: (p) => next() < p,
   };
 }
 
+/**
+ * The last item of a list that is known to have one.
+ * @template T
+ * @param {readonly T[]} list
+ */
+const last = (list) => /** @type {T} */ (list[list.length - 1]);
+/**
+ * The item at `i` of a list that repeats endlessly.
+ * @template T
+ * @param {readonly T[]} list @param {number} i
+ */
+const cycle = (list, i) => /** @type {T} */ (list[i % list.length]);
+
+/** @param {number} x */
 const f = (x) => Math.round(x * 10) / 10;
+/** @param {number} x */
 const f3 = (x) => Math.round(x * 1000) / 1000;
 
+/** @param {string} text */
 function esc(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
+/** @param {Record<string, string | number | boolean | null | undefined>} map */
 function attrs(map) {
   return Object.entries(map)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
@@ -51,8 +83,10 @@ function attrs(map) {
 }
 
 // Collects <defs> and hands out unique ids while one picture is drawn.
+/** @returns {DrawingContext} */
 export function makeCtx() {
   let counter = 0;
+  /** @type {string[]} */
   const defs = [];
   return {
     id: (prefix) => `${prefix}${++counter}`,
@@ -74,6 +108,7 @@ const FONT = {
   sansI: { family: 'DejaVu Sans', weight: 'normal', style: 'oblique' },
 };
 
+/** @param {string} hex */
 function isLight(hex) {
   const v = parseInt(hex.slice(1), 16);
   const r = (v >> 16) & 255;
@@ -82,12 +117,15 @@ function isLight(hex) {
   return 0.299 * r + 0.587 * g + 0.114 * b > 160;
 }
 
+/** @param {Font} font */
 function fontAttrs(font) {
   return `font-family="${font.family}" font-weight="${font.weight}" font-style="${font.style}"`;
 }
 
 // Ink width of a line at font-size 100, measured by rendering it once.
+/** @type {Map<string, number>} */
 const inkCache = new Map();
+/** @param {string} text @param {Font} font @returns {Promise<number>} */
 async function inkWidth(text, font) {
   const key = `${font.family}|${font.weight}|${font.style}|${text}`;
   if (!inkCache.has(key)) {
@@ -98,7 +136,7 @@ async function inkWidth(text, font) {
     const { info } = await sharp(Buffer.from(svg)).trim({ threshold: 40 }).toBuffer({ resolveWithObject: true });
     inkCache.set(key, info.width);
   }
-  return inkCache.get(key);
+  return /** @type {number} */ (inkCache.get(key));
 }
 
 /** @param {string} text @param {number} x @param {number} y @param {number} size @param {import('./types').Font} font @param {TextElOptions} [options] */
@@ -120,6 +158,7 @@ function textEl(text, x, y, size, font, { fill = '#000', stroke, sw = 0, anchor 
 // line: { t, size, font, fill, stroke, sw (relative to size), shadow }
 /** @param {TextBlockInput} input */
 async function textBlock({ cx, cy, maxW, maxH = Infinity, lines, plate, align = 'middle' }) {
+  /** @type {(import('./types').TextLine & { ink: number, size: number })[]} */
   const measured = [];
   for (const line of lines) {
     const ink = await inkWidth(line.t, line.font);
@@ -132,7 +171,9 @@ async function textBlock({ cx, cy, maxW, maxH = Infinity, lines, plate, align = 
     if (l.group) groupSize.set(l.group, Math.min(groupSize.get(l.group) ?? Infinity, l.size));
   }
   for (const l of measured) if (l.group) l.size = groupSize.get(l.group);
-  const gap = (i) => (i === 0 ? 0 : Math.max(measured[i - 1].size, measured[i].size) * 0.12);
+  // Only ever asked for the lines there are.
+  const sizeAt = (/** @type {number} */ i) => /** @type {(typeof measured)[number]} */ (measured[i]).size;
+  const gap = (/** @type {number} */ i) => (i === 0 ? 0 : Math.max(sizeAt(i - 1), sizeAt(i)) * 0.12);
   let total = measured.reduce((acc, l, i) => acc + l.size * 1.12 + gap(i), 0);
   if (total > maxH) {
     const k = maxH / total;
@@ -161,7 +202,7 @@ async function textBlock({ cx, cy, maxW, maxH = Infinity, lines, plate, align = 
     const pw = widest + padX * 2;
     const ph = total + padY * 2;
     back = `<rect ${attrs({
-      x: cx - pw / 2, y: cy - ph / 2 - measured[0].size * 0.03, width: pw, height: ph, rx: plate.rx ?? 28,
+      x: cx - pw / 2, y: cy - ph / 2 - sizeAt(0) * 0.03, width: pw, height: ph, rx: plate.rx ?? 28,
       fill: plate.fill, 'fill-opacity': plate.opacity ?? 0.8, stroke: plate.stroke, 'stroke-width': plate.stroke ? (plate.sw ?? 4) : undefined,
       'stroke-dasharray': plate.dash,
     })}/>`;
@@ -173,6 +214,7 @@ async function textBlock({ cx, cy, maxW, maxH = Infinity, lines, plate, align = 
 // ---------------------------------------------------------------------------
 // Shapes
 
+/** @param {DrawingContext} ctx @param {number} w @param {number} h @param {readonly string[]} stops */
 function bgLinear(ctx, w, h, stops, angle = 90) {
   const id = ctx.id('bg');
   const rad = (angle * Math.PI) / 180;
@@ -185,6 +227,7 @@ function bgLinear(ctx, w, h, stops, angle = 90) {
   return `<rect width="${w}" height="${h}" fill="url(#${id})"/>`;
 }
 
+/** @param {DrawingContext} ctx @param {number} w @param {number} h @param {readonly string[]} stops */
 function bgRadial(ctx, w, h, stops, cx = 0.5, cy = 0.45, r = 0.75) {
   const id = ctx.id('bg');
   const st = stops.map((c, i) => `<stop offset="${f3(i / (stops.length - 1))}" stop-color="${c}"/>`).join('');
@@ -192,6 +235,7 @@ function bgRadial(ctx, w, h, stops, cx = 0.5, cy = 0.45, r = 0.75) {
   return `<rect width="${w}" height="${h}" fill="url(#${id})"/>`;
 }
 
+/** @param {DrawingContext} ctx @param {string} inner @param {string} outer */
 function radialFill(ctx, inner, outer) {
   const id = ctx.id('rg');
   ctx.def(`<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`);
@@ -199,6 +243,7 @@ function radialFill(ctx, inner, outer) {
 }
 
 // Soft translucent circles, like out-of-focus lights.
+/** @param {Rng} rng @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @param {number} n @param {readonly string[]} colors */
 function bokeh(rng, x0, y0, x1, y1, n, colors, opacity = 0.15, rMin = 20, rMax = 90) {
   let s = '';
   for (let i = 0; i < n; i++) {
@@ -207,6 +252,7 @@ function bokeh(rng, x0, y0, x1, y1, n, colors, opacity = 0.15, rMin = 20, rMax =
   return s;
 }
 
+/** @param {Rng} rng @param {number} w @param {number} h @param {number} step @param {number} r @param {string} color @param {number} opacity */
 function dotGrid(rng, w, h, step, r, color, opacity, jitter = 0.25) {
   let s = `<g fill="${color}" opacity="${f3(opacity)}">`;
   for (let y = step / 2, row = 0; y < h; y += step, row++) {
@@ -217,6 +263,7 @@ function dotGrid(rng, w, h, step, r, color, opacity, jitter = 0.25) {
   return `${s}</g>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r */
 function starPoints(cx, cy, r, points = 5, inner = 0.45, rot = -90) {
   const pts = [];
   for (let i = 0; i < points * 2; i++) {
@@ -232,6 +279,7 @@ function star(cx, cy, r, fill, { points = 5, inner = 0.45, rot = -90, opacity, s
   return `<polygon ${attrs({ points: starPoints(cx, cy, r, points, inner, rot), fill, opacity: opacity !== undefined && opacity < 1 ? f3(opacity) : undefined, stroke, 'stroke-width': sw, 'stroke-linejoin': stroke ? 'round' : undefined })}/>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} fill */
 function sparkle(cx, cy, r, fill, opacity = 1) {
   return star(cx, cy, r, fill, { points: 4, inner: 0.22, rot: -90, opacity });
 }
@@ -259,6 +307,7 @@ function daisy(cx, cy, r, petal, center, { n = 12, rot = 0, opacity } = {}) {
 }
 
 // Five round petals, forget-me-not style.
+/** @param {number} cx @param {number} cy @param {number} r @param {string} petal @param {string} center */
 function blossom(cx, cy, r, petal, center, rot = 0) {
   let s = `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})" fill="${petal}">`;
   for (let i = 0; i < 5; i++) {
@@ -268,6 +317,7 @@ function blossom(cx, cy, r, petal, center, rot = 0) {
   return `${s}<circle r="${f(r * 0.3)}" fill="${center}"/></g>`;
 }
 
+/** @param {number} x @param {number} yBase @param {number} height @param {string} color @param {string} stem */
 function tulip(x, yBase, height, color, stem, lean = 0) {
   const hx = x + lean;
   const hy = yBase - height;
@@ -281,12 +331,14 @@ function tulip(x, yBase, height, color, stem, lean = 0) {
     + `</g>`;
 }
 
+/** @param {Point} p0 @param {Point} p1 @param {Point} p2 @param {number} t @returns {Point} */
 function quadPoint(p0, p1, p2, t) {
   const u = 1 - t;
   return [u * u * p0[0] + 2 * u * t * p1[0] + t * t * p2[0], u * u * p0[1] + 2 * u * t * p1[1] + t * t * p2[1]];
 }
 
 // A mimosa sprig: a curved twig with feathery leaves and fluffy yellow balls.
+/** @param {Rng} rng @param {Point} p0 @param {Point} p1 @param {Point} p2 @param {number} scale */
 function mimosa(rng, p0, p1, p2, scale) {
   const twig = `<path d="M${f(p0[0])} ${f(p0[1])} Q${f(p1[0])} ${f(p1[1])} ${f(p2[0])} ${f(p2[1])}" stroke="#6b8e23" stroke-width="${f(scale * 0.07)}" fill="none" stroke-linecap="round"/>`;
   let leaves = '';
@@ -331,6 +383,7 @@ function mimosa(rng, p0, p1, p2, scale) {
   return twig + leaves + balls;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} color @param {Point} tie @param {Rng} rng */
 function balloon(cx, cy, r, color, tie, rng) {
   const by = cy + r * 1.2;
   const wob = r * 0.4;
@@ -340,6 +393,7 @@ function balloon(cx, cy, r, color, tie, rng) {
     + `<polygon points="${f(cx)},${f(by - 2)} ${f(cx - r * 0.12)},${f(by + r * 0.14)} ${f(cx + r * 0.12)},${f(by + r * 0.14)}" fill="${color}"/>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} s */
 function cloud(cx, cy, s, fill = '#ffffff', opacity = 0.9) {
   return `<g fill="${fill}" opacity="${opacity}">`
     + `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(s)}" ry="${f(s * 0.42)}"/>`
@@ -347,6 +401,7 @@ function cloud(cx, cy, s, fill = '#ffffff', opacity = 0.9) {
     + `<circle cx="${f(cx + s * 0.2)}" cy="${f(cy - s * 0.32)}" r="${f(s * 0.48)}"/></g>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} body @param {string} rays @param {SunOptions} [options] */
 function sun(cx, cy, r, body, rays, { n = 16, rot = 0, face = false, ink = '#7a3b00' } = {}) {
   let s = `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})" fill="${rays}">`;
   for (let i = 0; i < n; i++) {
@@ -367,6 +422,7 @@ function sun(cx, cy, r, body, rays, { n = 16, rot = 0, face = false, ink = '#7a3
   return s;
 }
 
+/** @param {number} w @param {number} h @param {number} yBase @param {number} amp @param {number} len @param {number} phase @param {string} fill */
 function waveLayer(w, h, yBase, amp, len, phase, fill, opacity = 1) {
   let d = `M0 ${f(h)} L0 ${f(yBase + amp * Math.sin(phase))}`;
   for (let x = 8; x <= w + 8; x += 8) {
@@ -376,6 +432,7 @@ function waveLayer(w, h, yBase, amp, len, phase, fill, opacity = 1) {
   return `<path d="${d}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
 }
 
+/** @param {number} cx @param {number} cy @param {number} s @param {string} hull @param {string} sail */
 function boat(cx, cy, s, hull, sail) {
   return `<path d="M${f(cx - s)} ${f(cy)} L${f(cx + s)} ${f(cy)} L${f(cx + s * 0.7)} ${f(cy + s * 0.35)} L${f(cx - s * 0.7)} ${f(cy + s * 0.35)}Z" fill="${hull}"/>`
     + `<line x1="${f(cx)}" y1="${f(cy)}" x2="${f(cx)}" y2="${f(cy - s * 1.5)}" stroke="${hull}" stroke-width="${f(s * 0.06)}"/>`
@@ -383,10 +440,12 @@ function boat(cx, cy, s, hull, sail) {
     + `<path d="M${f(cx - s * 0.05)} ${f(cy - s * 1.2)} L${f(cx - s * 0.6)} ${f(cy - s * 0.12)} L${f(cx - s * 0.05)} ${f(cy - s * 0.12)}Z" fill="${sail}" opacity="0.85"/>`;
 }
 
+/** @param {number} x @param {number} y @param {number} s @param {string} color */
 function gull(x, y, s, color) {
   return `<path d="M${f(x - s)} ${f(y)} Q${f(x - s / 2)} ${f(y - s * 0.6)} ${f(x)} ${f(y)} Q${f(x + s / 2)} ${f(y - s * 0.6)} ${f(x + s)} ${f(y)}" stroke="${color}" stroke-width="${f(Math.max(2, s * 0.12))}" fill="none" stroke-linecap="round"/>`;
 }
 
+/** @param {Rng} rng @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @param {number} n @param {readonly string[]} colors @param {number} [scale] @param {Area} [avoid] */
 function confetti(rng, x0, y0, x1, y1, n, colors, scale = 1, avoid) {
   let s = '';
   for (let i = 0; i < n; i++) {
@@ -410,9 +469,13 @@ function confetti(rng, x0, y0, x1, y1, n, colors, scale = 1, avoid) {
   return s;
 }
 
+/** @param {number} x0 @param {number} x1 @param {number} y @param {number} sag @param {number} n @param {readonly string[]} colors @param {number} flagH */
 function bunting(x0, x1, y, sag, n, colors, flagH) {
+  /** @type {Point} */
   const p0 = [x0, y];
+  /** @type {Point} */
   const p1 = [(x0 + x1) / 2, y + sag * 2];
+  /** @type {Point} */
   const p2 = [x1, y];
   let s = `<path d="M${f(x0)} ${f(y)} Q${f(p1[0])} ${f(p1[1])} ${f(x1)} ${f(y)}" stroke="#5b4636" stroke-width="3" fill="none"/>`;
   const half = ((x1 - x0) / n) * 0.42;
@@ -426,6 +489,7 @@ function bunting(x0, x1, y, sag, n, colors, flagH) {
   return s;
 }
 
+/** @param {number} x @param {number} yBottom @param {number} w @param {number} h @param {string} box @param {string} ribbon */
 function gift(x, yBottom, w, h, box, ribbon) {
   const y = yBottom - h;
   return `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.04)}" fill="${box}"/>`
@@ -436,6 +500,7 @@ function gift(x, yBottom, w, h, box, ribbon) {
 }
 
 // A sitting cat seen from the front; s is roughly its height.
+/** @param {number} cx @param {number} cy @param {number} s @param {CatOptions} [options] */
 function cat(cx, cy, s, { fur = '#f4a259', dark = '#c0722f', belly = '#fde4c8', eye = '#8bc34a', blink = false, tailSide = 1 } = {}) {
   const t = tailSide;
   let g = '';
@@ -474,6 +539,7 @@ function cat(cx, cy, s, { fur = '#f4a259', dark = '#c0722f', belly = '#fde4c8', 
 }
 
 // The шмурх: a round furry fellow with big eyes and a curly tuft.
+/** @param {Rng} rng @param {number} cx @param {number} cy @param {number} r @param {ShmurkhOptions} [options] */
 function shmurkh(rng, cx, cy, r, { fur = '#9d7cd8', tip = '#c4a7ff', eyes = 'open', mood = 'smile', feet = '#ff9f68' } = {}) {
   let g = '';
   for (const side of [-1, 1]) {
@@ -530,6 +596,7 @@ function shmurkh(rng, cx, cy, r, { fur = '#9d7cd8', tip = '#c4a7ff', eyes = 'ope
 }
 
 // The speckled hen from the app's name, facing right; s is the body width.
+/** @param {DrawingContext} ctx @param {Rng} rng @param {number} cx @param {number} cy @param {number} s */
 function hen(ctx, rng, cx, cy, s) {
   const clip = ctx.id('hen');
   ctx.def(`<clipPath id="${clip}"><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(s * 0.5)}" ry="${f(s * 0.38)}"/></clipPath>`);
@@ -572,6 +639,7 @@ function hen(ctx, rng, cx, cy, s) {
   return g;
 }
 
+/** @param {Rng} rng @param {number} cx @param {number} yBottom @param {number} w @param {readonly string[]} colors @param {CakeOptions} [options] */
 function cake(rng, cx, yBottom, w, colors, { candles = 5, flameScale = 1 } = {}) {
   let g = `<ellipse cx="${f(cx)}" cy="${f(yBottom)}" rx="${f(w * 0.62)}" ry="${f(w * 0.07)}" fill="#ffffff" opacity="0.9"/>`;
   const tiers = [
@@ -613,9 +681,11 @@ function cake(rng, cx, yBottom, w, colors, { candles = 5, flameScale = 1 } = {})
 // ---------------------------------------------------------------------------
 // Scenes. Each takes { w, h, rng, pal, ctx, text } and returns the SVG body.
 
+/** @param {{ w: number, h: number, pal: Palette }} c @param {string} t @returns {import('./types').TextLine} */
 const titleLine = (c, t, k = 1, font = FONT.serifBI) => ({
   t, group: 'title', size: Math.min(c.w, c.h) * 0.15 * k, font, fill: c.pal.ink, stroke: c.pal.line, sw: 0.12, shadow: '#000000',
 });
+/** @param {{ w: number, h: number, pal: Palette }} c @param {string} t @returns {import('./types').TextLine} */
 const wishLine = (c, t, k = 1, font = FONT.sansB) => ({
   t, group: 'wish', size: Math.min(c.w, c.h) * 0.062 * k, font, fill: c.pal.ink, stroke: c.pal.line, sw: 0.14,
 });
@@ -628,10 +698,11 @@ function textLines(c, { titleK = 1, wishK = 1, titleFont, wishFont } = {}) {
   return lines;
 }
 
+/** @param {SceneContext} c */
 async function sceneMeadow(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
-  let s = bgLinear(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], 90);
+  let s = bgLinear(ctx, w, h, [pal.bg[0], last(pal.bg)], 90);
   s += bokeh(rng, 0, 0, w, h * 0.6, 16, pal.acc, 0.14, m * 0.03, m * 0.12);
   s += sun(w * 0.86, h * 0.14, m * 0.07, '#ffd23f', '#ffe58a', { n: 18 });
   const gy = h * 0.66;
@@ -667,11 +738,12 @@ async function sceneMeadow(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneShmurkh(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
   const land = w > h * 1.15;
-  let s = bgRadial(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], land ? 0.3 : 0.5, land ? 0.5 : 0.55, 0.8);
+  let s = bgRadial(ctx, w, h, [pal.bg[0], last(pal.bg)], land ? 0.3 : 0.5, land ? 0.5 : 0.55, 0.8);
   s += dotGrid(rng, w, h, m * 0.07, m * 0.006, pal.acc[0], 0.35);
   s += confetti(rng, 0, 0, w, h, Math.round((w * h) / 4500), pal.acc, m / 800);
   const r = m * (land ? 0.27 : 0.22);
@@ -699,6 +771,7 @@ async function sceneShmurkh(c) {
   return s + top.svg + bottom.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneNight(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -742,6 +815,7 @@ async function sceneNight(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneCat(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -783,10 +857,11 @@ async function sceneCat(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneBouquet(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
-  let s = bgRadial(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], 0.5, 0.6, 0.8);
+  let s = bgRadial(ctx, w, h, [pal.bg[0], last(pal.bg)], 0.5, 0.6, 0.8);
   s += dotGrid(rng, w, h, m * 0.05, m * 0.004, '#ffffff', 0.6);
   const baseX = w / 2;
   const tieY = h * 0.8;
@@ -809,6 +884,7 @@ async function sceneBouquet(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneConfetti(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -830,6 +906,7 @@ async function sceneConfetti(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneSun(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -868,6 +945,7 @@ async function sceneSun(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneWaves(c) {
   const { w, h, rng, ctx } = c;
   const m = Math.min(w, h);
@@ -879,7 +957,7 @@ async function sceneWaves(c) {
   const seas = c.seas || ['#90e0ef', '#48cae4', '#00b4d8', '#0096c7', '#0077b6', '#023e8a'];
   for (let i = 0; i < seas.length; i++) {
     const yb = h * (0.58 + i * 0.075);
-    s += waveLayer(w, h, yb, h * (0.012 + i * 0.004), w * (0.25 + i * 0.05), rng.range(0, 6), seas[i]);
+    s += waveLayer(w, h, yb, h * (0.012 + i * 0.004), w * (0.25 + i * 0.05), rng.range(0, 6), cycle(seas, i));
     // foam specks on each crest
     let foam = '';
     for (let k = 0; k < 30; k++) {
@@ -893,19 +971,21 @@ async function sceneWaves(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneBalloons(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
   const land = w > h;
   let s = bgLinear(ctx, w, h, pal.bg, 90);
   for (let i = 0; i < 6; i++) s += cloud(rng.range(0, w), rng.range(h * 0.1, h * 0.9), m * rng.range(0.05, 0.1), '#ffffff', 0.6);
+  /** @type {Point} */
   const tie = land ? [w * 0.3, h * 0.95] : [w * 0.5, h * 0.97];
   const bal = [];
   const n = 11;
   for (let i = 0; i < n; i++) {
     const x = land ? rng.range(w * 0.08, w * 0.46) : rng.range(w * 0.12, w * 0.88);
     const y = land ? rng.range(h * 0.15, h * 0.55) : rng.range(h * 0.38, h * 0.66);
-    bal.push({ x, y, r: m * rng.range(0.06, 0.09), c: pal.acc[i % pal.acc.length] });
+    bal.push({ x, y, r: m * rng.range(0.06, 0.09), c: cycle(pal.acc, i) });
   }
   bal.sort((a, b) => b.y - a.y);
   for (const b of bal) s += balloon(b.x, b.y, b.r, b.c, tie, rng);
@@ -916,10 +996,11 @@ async function sceneBalloons(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneHearts(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
-  let s = bgRadial(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], 0.5, 0.5, 0.8);
+  let s = bgRadial(ctx, w, h, [pal.bg[0], last(pal.bg)], 0.5, 0.5, 0.8);
   for (let i = 0; i < (w * h) / 5000; i++) {
     s += heart(rng.range(0, w), rng.range(0, h), m * rng.range(0.02, 0.08), rng.pick(pal.acc), { rot: rng.range(-30, 30), opacity: rng.range(0.25, 0.9) });
   }
@@ -931,6 +1012,7 @@ async function sceneHearts(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneMimosa(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -958,12 +1040,13 @@ async function sceneMimosa(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneGeometric(c) {
   const { w, h, rng, pal } = c;
   const m = Math.min(w, h);
   let s = `<rect width="${w}" height="${h}" fill="${pal.bg[0]}"/>`;
   const cell = m / (c.cells || 6);
-  const colors = [...pal.acc, pal.bg[pal.bg.length - 1]];
+  const colors = [...pal.acc, last(pal.bg)];
   for (let y = 0; y < h; y += cell) {
     for (let x = 0; x < w; x += cell) {
       const col = rng.pick(colors);
@@ -993,6 +1076,7 @@ async function sceneGeometric(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneBunting(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -1005,21 +1089,23 @@ async function sceneBunting(c) {
   if (c.withShmurkh) {
     s += shmurkh(rng, w * 0.82, floor - m * 0.19, m * 0.15, { fur: '#ff9e6d', tip: '#ffc8a2', feet: '#c44536' });
   }
+  /** @type {[number, number, number][]} */
   const gifts = [[0.06, 0.16, 0.2], [0.19, 0.12, 0.14], [0.66, 0.1, 0.12]];
   gifts.forEach(([gx, gw, gh], i) => {
     if (c.withShmurkh && i === 2) return;
-    s += gift(w * gx, floor, m * gw * 1.2, m * gh * 1.2, pal.acc[i % pal.acc.length], pal.acc[(i + 2) % pal.acc.length]);
+    s += gift(w * gx, floor, m * gw * 1.2, m * gh * 1.2, cycle(pal.acc, i), cycle(pal.acc, i + 2));
   });
   s += confetti(rng, 0, h * 0.2, w, h * 0.85, Math.round((w * h) / 5000), pal.acc, m / 800);
   const tb = await textBlock({ cx: w / 2, cy: h * 0.46, maxW: w * 0.76, maxH: h * 0.38, lines: textLines(c) });
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneCake(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
   const land = w > h;
-  let s = bgRadial(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], 0.5, 0.7, 0.9);
+  let s = bgRadial(ctx, w, h, [pal.bg[0], last(pal.bg)], 0.5, 0.7, 0.9);
   s += bunting(-10, w + 10, h * 0.03, h * 0.04, land ? 16 : 10, pal.acc, m * 0.07);
   s += bokeh(rng, 0, h * 0.1, w, h, 14, ['#ffffff', ...pal.acc], 0.18, m * 0.02, m * 0.07);
   for (let i = 0; i < 16; i++) s += sparkle(rng.range(0, w), rng.range(h * 0.15, h * 0.9), m * rng.range(0.012, 0.028), '#ffffff', 0.9);
@@ -1034,6 +1120,7 @@ async function sceneCake(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function scenePostcard(c) {
   const { w, h, rng, pal } = c;
   const m = Math.min(w, h);
@@ -1051,7 +1138,7 @@ async function scenePostcard(c) {
   for (let y = pad * 2; y < h - pad * 2; y += step) beads += `<circle cx="${f(pad * 0.5)}" cy="${f(y)}" r="${f(m * 0.007)}"/><circle cx="${f(w - pad * 0.5)}" cy="${f(y)}" r="${f(m * 0.007)}"/>`;
   s += `<g fill="${pal.acc[1]}">${beads}</g>`;
   // corner posies
-  for (const [px, py] of [[pad * 1.6, pad * 1.6], [w - pad * 1.6, pad * 1.6], [pad * 1.6, h - pad * 1.6], [w - pad * 1.6, h - pad * 1.6]]) {
+  for (const [px, py] of /** @type {Point[]} */ ([[pad * 1.6, pad * 1.6], [w - pad * 1.6, pad * 1.6], [pad * 1.6, h - pad * 1.6], [w - pad * 1.6, h - pad * 1.6]])) {
     for (let k = 0; k < 6; k++) {
       const a = (k / 6) * Math.PI * 2;
       s += `<ellipse cx="${f(px + Math.cos(a) * m * 0.07)}" cy="${f(py + Math.sin(a) * m * 0.07)}" rx="${f(m * 0.035)}" ry="${f(m * 0.013)}" fill="#6a994e" transform="rotate(${f((a * 180) / Math.PI)} ${f(px + Math.cos(a) * m * 0.07)} ${f(py + Math.sin(a) * m * 0.07)})"/>`;
@@ -1075,10 +1162,11 @@ async function scenePostcard(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneWreath(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
-  let s = bgRadial(ctx, w, h, [pal.bg[0], pal.bg[pal.bg.length - 1]], 0.5, 0.5, 0.7);
+  let s = bgRadial(ctx, w, h, [pal.bg[0], last(pal.bg)], 0.5, 0.5, 0.7);
   s += dotGrid(rng, w, h, m * 0.05, m * 0.005, pal.acc[0], 0.25);
   const R = m * 0.36;
   const cx = w / 2;
@@ -1109,6 +1197,7 @@ async function sceneWreath(c) {
   return s + tb.svg;
 }
 
+/** @param {SceneContext} c */
 async function sceneDuo(c) {
   const { w, h, rng, pal, ctx } = c;
   const m = Math.min(w, h);
@@ -1150,7 +1239,7 @@ export async function drawCover({ width: w, height: h, title: coverTitle, subtit
   s += `<circle cx="${f(mcx)}" cy="${f(mcy)}" r="${f(mr)}" fill="${radialFill(ctx, '#fffbe6', '#ffe0a3')}" stroke="#ff9671" stroke-width="${f(m * 0.012)}"/>`;
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
-    s += star(mcx + Math.cos(a) * mr * 1.18, mcy + Math.sin(a) * mr * 1.18, m * 0.014, colors[i % colors.length], { rot: (a * 180) / Math.PI });
+    s += star(mcx + Math.cos(a) * mr * 1.18, mcy + Math.sin(a) * mr * 1.18, m * 0.014, cycle(colors, i), { rot: (a * 180) / Math.PI });
   }
   s += `<ellipse cx="${f(mcx)}" cy="${f(mcy + mr * 0.62)}" rx="${f(mr * 0.55)}" ry="${f(mr * 0.08)}" fill="#000" opacity="0.1"/>`;
   s += hen(ctx, rng, mcx - mr * 0.08, mcy + mr * 0.05, mr * 1.05);
@@ -1175,6 +1264,7 @@ export async function drawCover({ width: w, height: h, title: coverTitle, subtit
   return svgDoc(w, h, ctx, s + title.svg + sub.svg);
 }
 
+/** @param {number} w @param {number} h @param {DrawingContext} ctx @param {string} body */
 export function svgDoc(w, h, ctx, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${ctx.defs()}</defs>${body}</svg>`;
 }
@@ -1182,7 +1272,10 @@ export function svgDoc(w, h, ctx, body) {
 // ---------------------------------------------------------------------------
 // Animated cards. Each returns a list of frame SVGs and their delays in ms.
 
-/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
+/** A line of an animated card's text; each kind reads only the lines the picture list gives it. */
+const lineOf = (/** @type {readonly string[]} */ lines, /** @type {number} */ i) => /** @type {string} */ (lines[i]);
+
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text @returns {Promise<AnimatedCard>} */
 async function gifTwinkle(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);
@@ -1203,14 +1296,14 @@ async function gifTwinkle(w, h, seed, text) {
     const on = k % 2 === 0;
     const tb = await textBlock({
       cx: w / 2, cy: h * 0.2, maxW: w * 0.88, maxH: h * 0.22,
-      lines: [{ t: text.title[0], size: m * 0.13, font: FONT.sansB, fill: colors[Math.floor(k / 2) % colors.length], stroke: '#2d1457', sw: on ? 0.14 : 0.06, shadow: on ? '#000000' : undefined }],
+      lines: [{ t: lineOf(text.title, 0), size: m * 0.13, font: FONT.sansB, fill: cycle(colors, Math.floor(k / 2)), stroke: '#2d1457', sw: on ? 0.14 : 0.06, shadow: on ? '#000000' : undefined }],
     });
     frames.push(svgDoc(w, h, ctx, s + tb.svg));
   }
   return { frames, delay: [300, 200, 300, 200, 300, 200, 500, 200] };
 }
 
-/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text @returns {Promise<AnimatedCard>} */
 async function gifConfettiFall(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);
@@ -1243,8 +1336,8 @@ async function gifConfettiFall(w, h, seed, text) {
     const tb = await textBlock({
       cx: w / 2, cy: h * 0.5, maxW: cardW * 0.86, maxH: cardH * 0.8,
       lines: [
-        { t: text.title[0], size: m * 0.12, font: FONT.serifBI, fill: '#c9184a' },
-        { t: text.wish[0], size: m * 0.055, font: FONT.sansB, fill: '#7209b7' },
+        { t: lineOf(text.title, 0), size: m * 0.12, font: FONT.serifBI, fill: '#c9184a' },
+        { t: lineOf(text.wish, 0), size: m * 0.055, font: FONT.sansB, fill: '#7209b7' },
       ],
     });
     s += tb.svg;
@@ -1253,7 +1346,7 @@ async function gifConfettiFall(w, h, seed, text) {
   return { frames, delay: new Array(n).fill(90) };
 }
 
-/** @param {number} w @param {number} h @param {number} seed @param {GifText} text */
+/** @param {number} w @param {number} h @param {number} seed @param {GifText} text @returns {Promise<AnimatedCard>} */
 async function gifSunCat(w, h, seed, text) {
   const base = makeRng(seed);
   const m = Math.min(w, h);
@@ -1280,9 +1373,9 @@ async function gifSunCat(w, h, seed, text) {
     const tb = await textBlock({
       cx: w * 0.66, cy: h * 0.55 + bounce, maxW: w * 0.56, maxH: h * 0.36,
       lines: [
-        { t: text.title[0], size: m * 0.12, font: FONT.serifBI, fill: '#d62828', stroke: '#ffffff', sw: 0.12 },
-        { t: text.wish[0], size: m * 0.06, font: FONT.sansB, fill: '#1d3557', stroke: '#ffffff', sw: 0.12 },
-        { t: text.wish[1], size: m * 0.06, font: FONT.sansB, fill: '#1d3557', stroke: '#ffffff', sw: 0.12 },
+        { t: lineOf(text.title, 0), size: m * 0.12, font: FONT.serifBI, fill: '#d62828', stroke: '#ffffff', sw: 0.12 },
+        { t: lineOf(text.wish, 0), size: m * 0.06, font: FONT.sansB, fill: '#1d3557', stroke: '#ffffff', sw: 0.12 },
+        { t: lineOf(text.wish, 1), size: m * 0.06, font: FONT.sansB, fill: '#1d3557', stroke: '#ffffff', sw: 0.12 },
       ],
     });
     frames.push(svgDoc(w, h, ctx, s + tb.svg));

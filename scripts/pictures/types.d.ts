@@ -1,8 +1,10 @@
 // The shapes the picture list and the drawing share.
 
 export interface Palette {
-  readonly bg: readonly string[];
-  readonly acc: readonly string[];
+  /** The background's gradient, two or three stops. */
+  readonly bg: readonly [string, string] | readonly [string, string, string];
+  /** Five accent colours. */
+  readonly acc: readonly [string, string, string, string, string];
   readonly ink: string;
   readonly line: string;
   readonly ground: readonly [string, string];
@@ -147,4 +149,71 @@ export interface TextLinesOptions {
   readonly wishK?: number;
   readonly titleFont?: Font | undefined;
   readonly wishFont?: Font | undefined;
+}
+
+/** The seeded random numbers a drawing takes all its choices from. */
+export interface Rng {
+  next(): number;
+  range(a: number, b: number): number;
+  int(a: number, b: number): number;
+  pick<T>(list: readonly T[]): T;
+  chance(p: number): boolean;
+}
+
+/** One picture's `<defs>` and the unique ids handed out for them. */
+export interface DrawingContext {
+  id(prefix: string): string;
+  def(markup: string): number;
+  defs(): string;
+}
+
+/** What a scene draws from: the picture list's entry with its palette, texts and a fresh PRNG and context. */
+export interface SceneContext extends SceneOptions {
+  readonly w: number;
+  readonly h: number;
+  readonly rng: Rng;
+  readonly pal: Palette;
+  readonly ctx: DrawingContext;
+  readonly text: CardText;
+}
+
+export type Point = readonly [number, number];
+
+/** A rectangle kept clear of confetti. */
+export interface Area {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+export interface CatOptions extends CatColors {
+  readonly blink?: boolean;
+  readonly tailSide?: number;
+}
+
+export interface ShmurkhOptions {
+  readonly fur?: string;
+  readonly tip?: string;
+  readonly eyes?: 'open' | 'closed';
+  readonly mood?: 'smile' | 'open';
+  readonly feet?: string;
+}
+
+export interface SunOptions {
+  readonly n?: number;
+  readonly rot?: number;
+  readonly face?: boolean;
+  readonly ink?: string;
+}
+
+export interface CakeOptions {
+  readonly candles?: number;
+  readonly flameScale?: number;
+}
+
+/** An animated card: its frames as SVG and each frame's delay in ms. */
+export interface AnimatedCard {
+  readonly frames: readonly string[];
+  readonly delay: number[];
 }
