@@ -175,10 +175,11 @@ test('a tap on the tenth tile opens the page for index 9; back returns to the sa
   await swipeUp(page, grid);
   await settledOffset(grid);
   const tile = grid.getByRole('button', { name: TITLE_10 });
-  await expect(tile).toBeInViewport();
-  // The fling's length varies, and may leave the tile partly outside the grid; the tap would then
-  // scroll it fully into view first. Done here, so the offset read is the one the tap leaves.
+  // The fling's length varies with the machine's load: it may stop short of the tile, carry it past,
+  // or leave it partly outside the grid, where the tap would scroll it into view first. Brought into
+  // view here, so the offset read is the one the tap leaves.
   await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeInViewport();
   const offset = await settledOffset(grid);
   expect(offset).toBeGreaterThan(0);
   await tile.tap();
