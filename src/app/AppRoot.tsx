@@ -48,6 +48,9 @@ export function buildRouteTable(config: AppConfig, views: ScreenViews): Record<s
 
 /** The navigator key of the app view: the one navigator, made with the view's state. */
 export class NavigatorKey {
+  /** Whether the rest of the view state's initialisation has run (once per state). */
+  started = false;
+
   constructor(readonly navigator: Navigator) {}
 }
 
@@ -74,8 +77,6 @@ function initAppRootState(config: AppConfig, services: AppServices, views: Scree
   return navigatorKey;
 }
 
-const startedStates = new WeakSet<NavigatorKey>();
-
 /**
  * The rest of the state's initialisation: the rate prompt and the launch
  * notice, once per state. It runs from the first effect rather than from the
@@ -83,8 +84,8 @@ const startedStates = new WeakSet<NavigatorKey>();
  * `RatePromptManager.init` would fail.
  */
 function startAppRootState(config: AppConfig, services: AppServices, views: ScreenViews, navigatorKey: NavigatorKey): void {
-  if (startedStates.has(navigatorKey)) return;
-  startedStates.add(navigatorKey);
+  if (navigatorKey.started) return;
+  navigatorKey.started = true;
   // An address naming another route opens it over the start route, as a tap would.
   runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config, views), config, navigatorKey.navigator, services.providerRegistry));
   try {
