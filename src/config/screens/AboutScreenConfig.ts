@@ -1,4 +1,4 @@
-import { screenConfigFieldsOf } from './ScreenConfigFields';
+import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 
 export interface AboutScreenConfigFields extends ScreenConfigFields {
@@ -11,9 +11,7 @@ export interface AboutScreenConfig extends AboutScreenConfigFields {
 }
 
 export function aboutScreenConfig(fields: AboutScreenConfigFields): AboutScreenConfig {
-  return Object.freeze({
-    kind: 'AboutScreenConfig',
-    ...screenConfigFieldsOf(fields),
+  return frozenScreenConfig('AboutScreenConfig', fields, {
     description: fields.description,
     developerPageUrl: fields.developerPageUrl,
   });

@@ -1,4 +1,4 @@
-import { screenConfigFieldsOf } from './ScreenConfigFields';
+import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 import type { DashboardTileLink } from './DashboardTileLink';
 import { DashboardTileCache } from './DashboardTileCache';
@@ -20,9 +20,7 @@ export interface DashboardScreenConfig extends DashboardScreenConfigFields {
 
 /** A dashboard configuration with an empty tile cache of its own. */
 export function dashboardScreenConfig(fields: DashboardScreenConfigFields): DashboardScreenConfig {
-  return Object.freeze({
-    kind: 'DashboardScreenConfig',
-    ...screenConfigFieldsOf(fields),
+  return frozenScreenConfig('DashboardScreenConfig', fields, {
     toolbarHeight: fields.toolbarHeight,
     tileLinks: Object.freeze([...fields.tileLinks]),
     columns: fields.columns,

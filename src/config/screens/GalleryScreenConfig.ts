@@ -1,6 +1,6 @@
 import type { GridTileStyle } from './GridTileStyle';
 import type { PictureListSource } from './PictureListSource';
-import { screenConfigFieldsOf } from './ScreenConfigFields';
+import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 
 export interface GalleryScreenConfigFields extends ScreenConfigFields {
@@ -14,9 +14,7 @@ export interface GalleryScreenConfig extends GalleryScreenConfigFields {
 }
 
 export function galleryScreenConfig(fields: GalleryScreenConfigFields): GalleryScreenConfig {
-  return Object.freeze({
-    kind: 'GalleryScreenConfig',
-    ...screenConfigFieldsOf(fields),
+  return frozenScreenConfig('GalleryScreenConfig', fields, {
     pictureSource: fields.pictureSource,
     columns: fields.columns,
     tileStyle: fields.tileStyle,

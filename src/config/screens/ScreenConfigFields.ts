@@ -25,7 +25,7 @@ export interface ScreenConfigFields {
  * The common fields of `fields` in their fixed order, lists copied and frozen.
  * A configuration is compared key by key in order, so every kind lays its keys out through this.
  */
-export function screenConfigFieldsOf(fields: ScreenConfigFields): ScreenConfigFields {
+function screenConfigFieldsOf(fields: ScreenConfigFields): ScreenConfigFields {
   return {
     route: fields.route,
     icon: fields.icon,
@@ -39,4 +39,16 @@ export function screenConfigFieldsOf(fields: ScreenConfigFields): ScreenConfigFi
     bannerAdNetworks: Object.freeze([...fields.bannerAdNetworks]),
     interstitialAdNetworks: Object.freeze([...fields.interstitialAdNetworks]),
   };
+}
+
+/**
+ * A frozen configuration of `kind`: the kind first, then the common fields of
+ * `fields` in their order, then the kind's own fields in the order given.
+ */
+export function frozenScreenConfig<K extends string, Own extends object>(
+  kind: K,
+  fields: ScreenConfigFields,
+  own: Own,
+): Readonly<{ kind: K } & ScreenConfigFields & Own> {
+  return Object.freeze({ kind, ...screenConfigFieldsOf(fields), ...own });
 }
