@@ -68,7 +68,7 @@ describe('AppRoot', () => {
     // Work held back for the first frame (the SDKs, the other screens' code) waits on this.
     expect(services.rootView.isAttached).toBe(true);
     expect(services.ratePromptManager.settings.enabled).toBe(true);
-    expect((await fake.preferences.instance()).getBool('launchNoticeShown')).toBe(true);
+    expect((await fake.preferences.instance()).get('launchNoticeShown')).toBe(true);
     // A second init of the rate prompt would have failed into the guarded handler.
     expect(errors).toEqual([]);
   });

@@ -20,9 +20,6 @@ const backend: PreferencesBackend = {
   async write(key, encoded) {
     await Preferences.set({ key, value: encoded });
   },
-  async delete(key) {
-    await Preferences.remove({ key });
-  },
 };
 
 export function createCapacitorPreferences(): PreferencesPort {

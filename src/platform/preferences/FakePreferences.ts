@@ -1,6 +1,10 @@
 import type { PreferencesPort, PreferencesStore } from './PreferencesPort';
 import { TypedPreferencesStore, encodePreference, sharedLoad } from './TypedPreferencesStore';
 import type { PreferencesBackend, StoredPreference } from './TypedPreferencesStore';
+import type { StoredKey } from './storedKeys';
+
+/** Stored values to start from, in their stored form, so a test can put one of the wrong type in place. */
+export type PreferenceSeed = Partial<Record<StoredKey, StoredPreference>>;
 
 /** In-memory preferences for tests; `seed` puts typed values in place before the load. */
 export class FakePreferences implements PreferencesPort {
@@ -17,15 +21,11 @@ export class FakePreferences implements PreferencesPort {
       this.persisted.set(key, encoded);
       return Promise.resolve();
     },
-    delete: (key) => {
-      this.persisted.delete(key);
-      return Promise.resolve();
-    },
   };
 
   readonly instance: () => Promise<PreferencesStore> = sharedLoad(() => TypedPreferencesStore.load(this.backend));
 
-  constructor(seed: Record<string, StoredPreference> = {}) {
-    for (const [key, value] of Object.entries(seed)) this.persisted.set(key, encodePreference(value));
+  constructor(seed: PreferenceSeed = {}) {
+    for (const [key, value] of Object.entries(seed)) if (value) this.persisted.set(key, encodePreference(value));
   }
 }

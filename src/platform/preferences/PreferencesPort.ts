@@ -1,15 +1,13 @@
+import type { PreferenceType, StoredKey, StoredValue } from './storedKeys';
+
 /**
  * Key-value preferences with typed values. The store is loaded once; reads are
  * synchronous from the loaded values, writes update them at once and persist
  * in the background (the answer tells whether persisting worked).
  *
- * Reading a key with a getter of another type than the stored value throws
- * `PreferenceTypeError`; an absent key reads as null.
+ * Keys and their types are those of `STORED_KEYS`. Reading a key whose stored
+ * value has another type throws `PreferenceTypeError`; an absent key reads as null.
  */
-export type PreferenceValue = boolean | number | string | readonly string[];
-
-export type PreferenceType = 'bool' | 'int' | 'double' | 'string' | 'stringList';
-
 export class PreferenceTypeError extends TypeError {
   override readonly name = 'PreferenceTypeError';
   constructor(
@@ -22,19 +20,8 @@ export class PreferenceTypeError extends TypeError {
 }
 
 export interface PreferencesStore {
-  containsKey(key: string): boolean;
-  keys(): string[];
-  getBool(key: string): boolean | null;
-  getInt(key: string): number | null;
-  getDouble(key: string): number | null;
-  getString(key: string): string | null;
-  getStringList(key: string): string[] | null;
-  setBool(key: string, value: boolean): Promise<boolean>;
-  setInt(key: string, value: number): Promise<boolean>;
-  setDouble(key: string, value: number): Promise<boolean>;
-  setString(key: string, value: string): Promise<boolean>;
-  setStringList(key: string, value: readonly string[]): Promise<boolean>;
-  remove(key: string): Promise<boolean>;
+  get<K extends StoredKey>(key: K): StoredValue<K> | null;
+  set<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<boolean>;
 }
 
 export interface PreferencesPort {

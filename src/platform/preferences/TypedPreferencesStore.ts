@@ -1,5 +1,7 @@
 import { PreferenceTypeError } from './PreferencesPort';
-import type { PreferenceType, PreferencesStore } from './PreferencesPort';
+import type { PreferencesStore } from './PreferencesPort';
+import { STORED_KEYS } from './storedKeys';
+import type { PreferenceType, StoredKey, StoredValue } from './storedKeys';
 
 /** How a value is kept in a string-only backend: its type tag and the value itself. */
 export interface StoredPreference {
@@ -11,7 +13,6 @@ export interface StoredPreference {
 export interface PreferencesBackend {
   readAll(): Promise<Map<string, string>>;
   write(key: string, encoded: string): Promise<void>;
-  delete(key: string): Promise<void>;
 }
 
 export function encodePreference(value: StoredPreference): string {
@@ -49,78 +50,24 @@ export class TypedPreferencesStore implements PreferencesStore {
     return new TypedPreferencesStore(backend, values);
   }
 
-  containsKey(key: string): boolean {
-    return this.values.has(key);
-  }
-
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-
-  private read(key: string, type: PreferenceType): StoredPreference['v'] | null {
+  get<K extends StoredKey>(key: K): StoredValue<K> | null {
     const stored = this.values.get(key);
     if (!stored) return null;
-    // An int reads fine as a double, as on the platforms' own stores.
-    if (stored.t === type || (type === 'double' && stored.t === 'int')) return stored.v;
-    throw new PreferenceTypeError(key, type, stored.t);
+    if (stored.t !== STORED_KEYS[key]) throw new PreferenceTypeError(key, STORED_KEYS[key], stored.t);
+    return stored.v as StoredValue<K>;
   }
 
-  getBool(key: string): boolean | null {
-    return this.read(key, 'bool') as boolean | null;
+  set<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<boolean> {
+    const type = STORED_KEYS[key];
+    // Thrown at once, not as a rejection: a fraction under an int key is the caller's mistake.
+    if (type === 'int' && !Number.isInteger(value)) throw new TypeError(`Preference "${key}": ${String(value)} is not an integer`);
+    return this.write(key, { t: type, v: value });
   }
 
-  getInt(key: string): number | null {
-    return this.read(key, 'int') as number | null;
-  }
-
-  getDouble(key: string): number | null {
-    return this.read(key, 'double') as number | null;
-  }
-
-  getString(key: string): string | null {
-    return this.read(key, 'string') as string | null;
-  }
-
-  getStringList(key: string): string[] | null {
-    const list = this.read(key, 'stringList') as string[] | null;
-    return list ? [...list] : null;
-  }
-
-  private async write(key: string, value: StoredPreference): Promise<boolean> {
-    this.values.set(key, value);
+  private async write(key: string, stored: StoredPreference): Promise<boolean> {
+    this.values.set(key, stored);
     try {
-      await this.backend.write(key, encodePreference(value));
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, { t: 'bool', v: value });
-  }
-
-  setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isInteger(value)) throw new TypeError(`Preference "${key}": ${value} is not an integer`);
-    return this.write(key, { t: 'int', v: value });
-  }
-
-  setDouble(key: string, value: number): Promise<boolean> {
-    return this.write(key, { t: 'double', v: value });
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, { t: 'string', v: value });
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.write(key, { t: 'stringList', v: [...value] });
-  }
-
-  async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
-    try {
-      await this.backend.delete(key);
+      await this.backend.write(key, encodePreference(stored));
       return true;
     } catch {
       return false;

@@ -16,6 +16,6 @@ export class AnalyticsPreferences {
 
   async readAnalyticsEnabled(): Promise<boolean> {
     const store = await this.preferencesInstance();
-    return store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
+    return store.get(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
   }
 }

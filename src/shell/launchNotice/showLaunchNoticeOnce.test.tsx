@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import type { StoredPreference } from '../../platform/preferences/TypedPreferencesStore';
+import type { PreferenceSeed } from '../../platform/preferences/FakePreferences';
 import { renderWithApp, testAppConfig } from '../../testSupport/renderWithApp';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
 import { LaunchNoticeFormatError } from './decodeLaunchNoticeText';
@@ -19,7 +19,7 @@ const pastTheNotice = () =>
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-function platformWith(seed: Record<string, StoredPreference>): FakePlatform {
+function platformWith(seed: PreferenceSeed): FakePlatform {
   return { ...createFakePlatform(), preferences: new FakePreferences(seed) };
 }
 
@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('showLaunchNoticeOnce', () => {
-  it.each<[string, Record<string, StoredPreference>, boolean]>([
+  it.each<[string, PreferenceSeed, boolean]>([
     ['absent', {}, false],
     ['false', { [LAUNCH_NOTICE_SHOWN_KEY]: { t: 'bool', v: false } }, false],
     ['an int', { [LAUNCH_NOTICE_SHOWN_KEY]: { t: 'int', v: 1 } }, true],
@@ -56,7 +56,7 @@ describe('showLaunchNoticeOnce', () => {
     const { platform, navigator } = renderWithApp(<p>dashboard</p>, {
       platform: platformWith({ [LAUNCH_NOTICE_SHOWN_KEY]: { t: 'bool', v: true } }),
     });
-    const writes = vi.spyOn(await platform.preferences.instance(), 'setBool');
+    const writes = vi.spyOn(await platform.preferences.instance(), 'set');
     await act(() => showLaunchNoticeOnce({ navigator }));
     await pastTheNotice();
     expect(screen.queryByRole('dialog')).toBeNull();

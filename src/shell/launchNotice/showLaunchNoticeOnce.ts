@@ -1,4 +1,5 @@
 import { platform } from '../../platform/Platform';
+import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { scheduleAfterNextFrame } from '../../toolkit/frames';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -32,9 +33,9 @@ export async function presentLaunchNotice(navigatorKey: NavigatorHandle, noticeT
   await showDialog(navigatorKey.navigator, buildLaunchNoticeDialog);
 }
 
-function readShownFlag(store: { getBool(key: string): boolean | null }): boolean | null {
+function readShownFlag(store: PreferencesStore): boolean | null {
   try {
-    return store.getBool(LAUNCH_NOTICE_SHOWN_KEY);
+    return store.get(LAUNCH_NOTICE_SHOWN_KEY);
   } catch (error) {
     // A value of another type counts as never shown; it is overwritten below.
     debugPrint(String(error));
@@ -54,5 +55,5 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorHandle, notice
     presentLaunchNotice(navigatorKey, noticeText).catch(reportUncaught);
   });
   // A failed write only means the notice comes again next start.
-  void store.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
+  void store.set(LAUNCH_NOTICE_SHOWN_KEY, true);
 }

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
-import type { RatePromptCondition } from './RatePromptCondition';
+import type { RatePromptCondition, RatePromptPrefix } from './RatePromptCondition';
 import { readValue } from './RatePromptCondition';
 import type { RatePromptEvent } from './RatePromptEvent';
 
@@ -16,12 +16,12 @@ export class LaunchCountCondition implements RatePromptCondition {
     return readValue(this.launchesValue, 'launches');
   }
 
-  readFromPreferences(store: PreferencesStore, prefix: string): void {
-    this.launchesValue = store.getInt(`${prefix}launches`) ?? 0;
+  readFromPreferences(store: PreferencesStore, prefix: RatePromptPrefix): void {
+    this.launchesValue = store.get(`${prefix}launches`) ?? 0;
   }
 
-  async saveToPreferences(store: PreferencesStore, prefix: string): Promise<void> {
-    await store.setInt(`${prefix}launches`, this.launches);
+  async saveToPreferences(store: PreferencesStore, prefix: RatePromptPrefix): Promise<void> {
+    await store.set(`${prefix}launches`, this.launches);
   }
 
   onEventOccurred(event: RatePromptEvent): boolean {

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
-import type { RatePromptCondition } from './RatePromptCondition';
+import type { RatePromptCondition, RatePromptPrefix } from './RatePromptCondition';
 import { readValue } from './RatePromptCondition';
 import type { RatePromptEvent } from './RatePromptEvent';
 
@@ -11,12 +11,12 @@ export class NeverAgainCondition implements RatePromptCondition {
     return readValue(this.doNotOpenAgainValue, 'doNotOpenAgain');
   }
 
-  readFromPreferences(store: PreferencesStore, prefix: string): void {
-    this.doNotOpenAgainValue = store.getBool(`${prefix}doNotOpenAgain`) ?? false;
+  readFromPreferences(store: PreferencesStore, prefix: RatePromptPrefix): void {
+    this.doNotOpenAgainValue = store.get(`${prefix}doNotOpenAgain`) ?? false;
   }
 
-  async saveToPreferences(store: PreferencesStore, prefix: string): Promise<void> {
-    await store.setBool(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
+  async saveToPreferences(store: PreferencesStore, prefix: RatePromptPrefix): Promise<void> {
+    await store.set(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
   }
 
   onEventOccurred(event: RatePromptEvent): boolean {

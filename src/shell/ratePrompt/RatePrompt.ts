@@ -1,17 +1,16 @@
 import { platform } from '../../platform/Platform';
 import { LaunchCountCondition } from './LaunchCountCondition';
 import { NeverAgainCondition } from './NeverAgainCondition';
-import type { RatePromptCondition } from './RatePromptCondition';
+import { RATE_PROMPT_PREFIX } from './RatePromptCondition';
+import type { RatePromptCondition, RatePromptPrefix } from './RatePromptCondition';
 import { systemClock } from './RatePromptEvent';
 import type { Clock, RatePromptEvent } from './RatePromptEvent';
 import { ReminderDateCondition } from './ReminderDateCondition';
 
-export const RATE_PROMPT_PREFIX = 'rateApp_';
-
 /** The rate prompt: its stored conditions under one key prefix and the store identifiers per platform. */
 export class RatePrompt {
   constructor(
-    readonly preferencesPrefix: string,
+    readonly preferencesPrefix: RatePromptPrefix,
     readonly androidStoreId: string,
     readonly iosStoreId: string,
     readonly conditions: readonly RatePromptCondition[],

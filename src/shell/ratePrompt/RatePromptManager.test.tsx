@@ -9,9 +9,11 @@ import type { FakeRatePrompt } from '../../platform/ratePrompt/FakeRatePrompt';
 import type { RatePromptPort } from '../../platform/ratePrompt/RatePromptPort';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import type { PreferenceSeed } from '../../platform/preferences/FakePreferences';
 import { PreferenceTypeError } from '../../platform/preferences/PreferencesPort';
 import { encodePreference } from '../../platform/preferences/TypedPreferencesStore';
 import type { StoredPreference } from '../../platform/preferences/TypedPreferencesStore';
+import type { StoredKey } from '../../platform/preferences/storedKeys';
 import { renderWithApp, testAppConfig } from '../../testSupport/renderWithApp';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
 import type { Navigator } from '../../toolkit/navigator';
@@ -57,7 +59,7 @@ function configWith(enabled: boolean): AppConfig {
 interface StartOptions {
   before?: Start;
   kind?: PlatformKind;
-  seed?: Record<string, StoredPreference>;
+  seed?: PreferenceSeed;
   enabled?: boolean;
   /** The rate-prompt client's platform side, in place of the recording fake. */
   ratePrompt?: RatePromptPort;
@@ -77,7 +79,7 @@ async function startApp(at: number, options: StartOptions = {}): Promise<Start> 
   return { platform, manager, navigator };
 }
 
-function storedValue(start: Start, key: string): unknown {
+function storedValue(start: Start, key: StoredKey): unknown {
   const text = start.platform.preferences.persisted.get(key);
   return text === undefined ? undefined : (JSON.parse(text) as { v: unknown }).v;
 }
@@ -166,7 +168,7 @@ describe('the rate prompt over the days', () => {
     expect(await checkShows(start)).toBe(true);
   });
 
-  it.each<[string, StoredPreference]>([
+  it.each<[StoredKey, StoredPreference]>([
     ['rateApp_minimumDate', { t: 'string', v: String(T0) }],
     ['rateApp_launches', { t: 'bool', v: true }],
     ['rateApp_doNotOpenAgain', { t: 'int', v: 0 }],
@@ -234,7 +236,7 @@ describe('RatePromptManager', () => {
     const due = await startApp(T0 + 2 * DAY_MS, { before: first });
     await checkShows(due);
     const store = await due.platform.preferences.instance();
-    store.setBool = () => Promise.reject(new Error('disk full'));
+    store.set = () => Promise.reject(new Error('disk full'));
     await press('NO THANKS');
     expect(uncaught).toEqual([new Error('disk full')]);
     expect(await checkShows(due)).toBe(false);

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
-import type { RatePromptCondition } from './RatePromptCondition';
+import type { RatePromptCondition, RatePromptPrefix } from './RatePromptCondition';
 import { readValue } from './RatePromptCondition';
 import { DAY_MS } from './RatePromptEvent';
 import type { RatePromptEvent } from './RatePromptEvent';
@@ -17,12 +17,12 @@ export class ReminderDateCondition implements RatePromptCondition {
     return readValue(this.minimumDateValue, 'minimumDate');
   }
 
-  readFromPreferences(store: PreferencesStore, prefix: string, now: number): void {
-    this.minimumDateValue = store.getInt(`${prefix}minimumDate`) ?? now + this.minimumDays * DAY_MS;
+  readFromPreferences(store: PreferencesStore, prefix: RatePromptPrefix, now: number): void {
+    this.minimumDateValue = store.get(`${prefix}minimumDate`) ?? now + this.minimumDays * DAY_MS;
   }
 
-  async saveToPreferences(store: PreferencesStore, prefix: string): Promise<void> {
-    await store.setInt(`${prefix}minimumDate`, this.minimumDate);
+  async saveToPreferences(store: PreferencesStore, prefix: RatePromptPrefix): Promise<void> {
+    await store.set(`${prefix}minimumDate`, this.minimumDate);
   }
 
   onEventOccurred(event: RatePromptEvent, now: number): boolean {
