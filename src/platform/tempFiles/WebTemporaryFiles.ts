@@ -1,3 +1,4 @@
+import { createStore, get, set } from 'idb-keyval';
 import { developerLog } from '../../toolkit/diagnostics';
 import { TemporaryFileMissingError } from './TemporaryFilesPort';
 import type { TemporaryFilesPort } from './TemporaryFilesPort';
@@ -7,37 +8,27 @@ export const WEB_TEMPORARY_DIRECTORY = '/cache';
 export const WEB_TEMPORARY_DATABASE = 'pestrushka-temporary-files';
 export const WEB_TEMPORARY_STORE = 'files';
 
-/** The few IndexedDB calls the adapter makes, so a store in memory can stand in. */
+/** What the adapter asks of its files' store, so a store in memory can stand in. */
 interface FileStore {
   get(path: string): Promise<Uint8Array | undefined>;
   put(path: string, bytes: Uint8Array): Promise<void>;
 }
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(WEB_TEMPORARY_DATABASE, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(WEB_TEMPORARY_STORE);
-  };
-  return requestResult(request);
-}
-
-function indexedDbStore(database: IDBDatabase): FileStore {
-  const store = (mode: IDBTransactionMode) => database.transaction(WEB_TEMPORARY_STORE, mode).objectStore(WEB_TEMPORARY_STORE);
+/**
+ * The files' database, opened before the first file is asked for: idb-keyval
+ * opens on first use, and a database that cannot be opened has to be known
+ * here, while the memory store can still take its place.
+ */
+async function openIndexedDbStore(): Promise<FileStore> {
+  if (typeof indexedDB === 'undefined') throw new Error('no IndexedDB');
+  const database = createStore(WEB_TEMPORARY_DATABASE, WEB_TEMPORARY_STORE);
+  await database('readonly', () => undefined);
   return {
     async get(path) {
-      const value: unknown = await requestResult(store('readonly').get(path));
+      const value: unknown = await get(path, database);
       return value instanceof Uint8Array ? value : undefined;
     },
-    async put(path, bytes) {
-      await requestResult(store('readwrite').put(bytes, path));
-    },
+    put: (path, bytes) => set(path, bytes, database),
   };
 }
 
@@ -57,10 +48,10 @@ function memoryStore(): FileStore {
  * same kind of paths, or in memory for this page's life where IndexedDB cannot
  * be opened (a private window, say).
  */
-export function createWebTemporaryFiles(factory: IDBFactory | undefined = globalThis.indexedDB): TemporaryFilesPort {
+export function createWebTemporaryFiles(): TemporaryFilesPort {
   let opened: Promise<FileStore> | undefined;
   const store = () => {
-    opened ??= (factory ? openDatabase(factory).then(indexedDbStore) : Promise.reject(new Error('no IndexedDB'))).catch((error: unknown) => {
+    opened ??= openIndexedDbStore().catch((error: unknown) => {
       developerLog(`Temporary files are kept in memory: ${String(error)}`, 'tempFiles');
       return memoryStore();
     });
