@@ -1,7 +1,9 @@
-// Native shells (Android, iOS) wrap the web build in dist/.
+import { APP_TITLE, APPLICATION_ID } from './src/config/appValues';
+
+// Native shells (Android, iOS) wrap the web build in dist/; the name and id are the app's own.
 const config = {
-  appId: 'com.newvelmora.dev508217.app914735',
-  appName: 'Пеструшка',
+  appId: APPLICATION_ID,
+  appName: APP_TITLE,
   webDir: 'dist',
 };
 

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // @ts-check
 // Runs every check in order: lint, type check, unit and component tests, the
-// production build (checked to hold no test stand-in), the browser tests' own
-// build and the browser tests. Ends with one plain total line
+// Android plugin's compile against its stubs, the production build (checked to
+// hold no test stand-in), the native projects' sync check on that build, the
+// browser tests' own build and the browser tests. Ends with one plain total line
 // summed from the test runners' own JSON reports, and a non-zero exit when
 // anything failed.
 import { spawnSync } from 'node:child_process';
@@ -65,7 +66,12 @@ if (unit) {
   failedSteps.push('unit (no report)');
 }
 
+// No Android SDK here: the app's own Java compiles against small stubs of the signatures it uses.
+run('android plugin compile', process.execPath, ['scripts/check-native.mjs', 'android']);
+
 const built = run('build', bin('vite'), ['build']) && publishedBuildHasNoStandIns('dist');
+// A sync copies dist/ into the native projects; the committed ones must come out of it unchanged.
+if (built) run('native projects in step', process.execPath, ['scripts/check-native.mjs', 'sync']);
 // The browser tests run on a build of their own, with the recording stand-ins that the published one lacks.
 const builtForTests = built && run('build for the browser tests', bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e']);
 if (builtForTests) {

@@ -74,8 +74,9 @@ export function createPlatform(settings: PlatformSettings): Platform {
     }),
     shareSheet: deferredPort(() => adapters().then((set) => set.shareSheet()), { shareFiles: true }),
     wallpaper: deferredPort(() => adapters().then((set) => set.wallpaper()), { setWallpaperFromFile: true }),
-    // The native side is the app's own plugin, which a build may lack; a browser has none, and only
-    // the browser tests' build (`--mode e2e`) has a recording stand-in.
+    // The native side is the app's own plugin, which iOS lacks and Android registers only where the
+    // device lets apps set wallpapers; a browser has none, and only the browser tests' build
+    // (`--mode e2e`) has a recording stand-in.
     hasWallpaperService: native ? Capacitor.isPluginAvailable(WALLPAPER_PLUGIN) : import.meta.env.MODE === 'e2e',
   };
 }
