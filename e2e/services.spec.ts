@@ -183,3 +183,78 @@ test('the picture viewer shows a banner below its pictures', async ({ page }) =>
   await expect(banner).toBeVisible();
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 });
+
+test.describe('an interstitial on screen is the top layer of the history', () => {
+  test.beforeEach(async ({ page }) => {
+    // The navigation threshold is drawn with Math.random: 0 draws the lowest, two navigations.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+  });
+
+  test('back while it holds the viewer closes it, and the viewer opens as after its button; the history stays in step', async ({ page }) => {
+    const output = collectConsole(page);
+    await page.goto('/');
+    const dashboard = screenOf(page, DASHBOARD_ROUTE);
+    const gallery = screenOf(page, GALLERY_ROUTE);
+    const viewer = page.locator('[data-picture-viewer]');
+    // Drawer, About and back: leaving About is the first navigation; the gallery the second.
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation').getByRole('button', { name: 'About' }).tap();
+    await screenOf(page, '/about').getByRole('button', { name: 'Back' }).tap();
+    await dashboard.getByRole('button', { name: 'Пеструшка', exact: true }).tap();
+    await expect(gallery).toBeVisible();
+    await expect.poll(() => output.developer.some((line) => /test interstitial \S+ loaded/.test(line))).toBe(true);
+
+    // The cell: the interstitial comes up and holds the viewer back.
+    await gallery.locator('[data-grid-cell]').first().getByRole('button').tap();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(viewer).toBeVisible();
+    await expect(gallery).toHaveCount(1);
+
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(gallery).toBeVisible();
+    expect(new URL(page.url()).hash).toBe(`#${GALLERY_ROUTE}`);
+    await page.goBack();
+    await expect(gallery).toHaveCount(0);
+    await expect(dashboard).toBeVisible();
+    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+  });
+
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ['back', async (page) => void (await page.goBack())],
+    ['its button', (page) => interstitial(page).getByRole('button', { name: 'Close ad' }).tap()],
+  ];
+  for (const [how, close] of closings) {
+    test(`closed by ${how}, it leaves the screen beneath in place; the next back goes to the screen below`, async ({ page }) => {
+      const output = collectConsole(page);
+      await page.goto('/');
+      const dashboard = screenOf(page, DASHBOARD_ROUTE);
+      const gallery = screenOf(page, GALLERY_ROUTE);
+      const viewer = page.locator('[data-picture-viewer]');
+      await dashboard.getByRole('button', { name: 'Пеструшка', exact: true }).tap();
+      await expect(gallery).toBeVisible();
+      await gallery.locator('[data-grid-cell]').first().getByRole('button').tap();
+      await expect(viewer).toBeVisible();
+      await expect.poll(() => output.developer.some((line) => /test interstitial \S+ loaded/.test(line))).toBe(true);
+
+      // Leaving the viewer is the third navigation: the interstitial comes up over the gallery.
+      await viewer.getByRole('button', { name: 'Back' }).tap();
+      await expect(interstitial(page)).toBeVisible();
+      await expect(viewer).toHaveCount(0);
+
+      await close(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(gallery).toBeVisible();
+      expect(new URL(page.url()).hash).toBe(`#${GALLERY_ROUTE}`);
+
+      await page.goBack();
+      await expect(gallery).toHaveCount(0);
+      await expect(dashboard).toBeVisible();
+      expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+    });
+  }
+});

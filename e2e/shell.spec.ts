@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
 
 const ABOUT_ROUTE = '/about';
 
@@ -106,4 +106,31 @@ test('the dashboard entry on the dashboard pushes a second dashboard after the o
   await expect.poll(() => navigationsIn(output.developer)).toEqual(['{"to":"DashboardScreenConfig"}']);
   // The new dashboard is on top, with its own bar and menu button.
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(1);
+});
+
+test.describe('in landscape, where the square tile is taller than the window', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('a header scrolled away paints nothing, not even its shadow', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = layerOf(page, DASHBOARD_ROUTE);
+    const cover = dashboard.getByRole('button', { name: 'Пеструшка', exact: true }).locator('img');
+    await expect.poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+
+    await dashboard.locator('[data-scroll-view="dashboard"]').evaluate((view) => view.scrollTo(0, 200));
+    const header = dashboard.locator('[data-dashboard-header]');
+    // Scrolled past its own height: the header is elevated and off the top.
+    await expect(header).toHaveAttribute('data-elevation', '4');
+    await expect(header).not.toBeInViewport();
+    await animationsFinished(page);
+
+    // The top of the screen looks the same with the header taken out of the page.
+    const strip = { x: 0, y: 0, width: 844, height: 24 };
+    const withHeader = await page.screenshot({ clip: strip });
+    await dashboard.locator('[data-header-content]').evaluate((content: HTMLElement) => {
+      content.style.display = 'none';
+    });
+    const withoutHeader = await page.screenshot({ clip: strip });
+    expect(withHeader.equals(withoutHeader), 'the top strip differs while the scrolled-away header is in the page').toBe(true);
+  });
 });

@@ -393,6 +393,41 @@ test('the crop close button returns to the pictures; a dismissed location dialog
   await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
 });
 
+test.describe('the flight from the cell belongs to the opening: crop mode does not play it again', () => {
+  const flightIn = { page: '9', from: expect.stringMatching(/^translate\(-?[\d.]+px, -?[\d.]+px\) scale\(0\.\d+\)$/), to: 'translate(0px, 0px) scale(1)' };
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    ['closed', (page) => page.getByRole('button', { name: 'Close' }).tap()],
+    [
+      'confirmed',
+      async (page) => {
+        await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+        await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).tap();
+        await expect(page.locator('[data-snack-bar]')).toHaveText('Wallpaper set');
+      },
+    ],
+  ];
+  for (const [how, leaveCrop] of ways) {
+    test(`open, crop, ${how}: one flight`, async ({ page }) => {
+      await recordFlights(page);
+      const viewer = await openViewerAt(page, 9);
+      await expect.poll(() => flights(page)).toEqual([flightIn]);
+      await animationsFinished(page);
+      await controls(page).wallpaper.tap();
+      await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+      await leaveCrop(page);
+      await expect(controls(page).bar).toHaveText(TITLE_9);
+      await expect(viewer.locator('[data-viewer-page="9"] img')).toBeVisible();
+      // The pictures are laid out again; a flight would have started by the time the page is idle.
+      await settled(page);
+      expect(await flights(page)).toEqual([flightIn]);
+      // Closing the viewer still flies the picture back to its cell.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => flights(page)).toEqual([flightIn, { page: '9', from: flightIn.to, to: flightIn.from }]);
+      await expect(page.locator('[data-picture-viewer]')).toHaveCount(0);
+    });
+  }
+});
+
 test('a picture that cannot be fetched for the crop says to check the connection, and leaves no progress indicator', async ({ page }) => {
   await openViewerAt(page, 9);
   // The network goes away after the picture is on screen (routing also keeps the browser's cache out of it).

@@ -73,6 +73,24 @@ describe('AppRoot', () => {
     expect(errors).toEqual([]);
   });
 
+  it('gives a layer over the app the top history entry: the device’s back closes it, and the next one leaves', async () => {
+    fake = createFakePlatform('android');
+    installPlatform(fake);
+    renderRoot();
+    await act(nextTask);
+    let closes = 0;
+    act(() => void services.topLayers.cover(() => closes++));
+
+    await act(async () => fake.systemBack.press());
+    expect(closes).toBe(1);
+    expect(fake.systemBack.exits).toBe(0);
+    screen.getByText('/dashboard_1677573707_d5dcdf393a');
+
+    await act(async () => fake.systemBack.press());
+    expect(closes).toBe(1);
+    expect(fake.systemBack.exits).toBe(1);
+  });
+
   it('closes the splash-delay stream when it is removed, not on the Strict Mode remount', async () => {
     const view = renderRoot();
     await act(nextTask);

@@ -124,11 +124,13 @@ export function AppRoot({ config, services, screenViews }: AppRootProps): ReactN
     const navigator = navigatorKey.navigator;
     const unbindHistory = bindBrowserHistory(navigator, window);
     const unbindBack = platform().systemBack.onBackButton(() => void navigator.handleSystemBack());
+    const unbindLayers = services.topLayers.bind(navigator);
     return () => {
+      unbindLayers();
       unbindBack();
       unbindHistory();
     };
-  }, [navigatorKey]);
+  }, [navigatorKey, services]);
 
   return (
     <ReportingErrorBoundary>

@@ -10,6 +10,7 @@ import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
 import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 import { RootViewAttachment } from '../toolkit/frames';
 import { LateValue } from '../toolkit/LateValue';
+import { TopLayerHost } from '../toolkit/navigator';
 
 /**
  * The services holder, created first at start-up and kept by the app view. It
@@ -24,6 +25,8 @@ export class AppServices {
   readonly providerSetupHook = new ProviderSetupHook();
   /** The app view marks it on its first effect; the work held back for the first frame waits on it. */
   readonly rootView = new RootViewAttachment();
+  /** Bound to the app view's navigator: a shown interstitial's history entry goes there. */
+  readonly topLayers = new TopLayerHost();
   /** The store the Firebase provider reads its switch from, cached once loaded. */
   readonly analyticsPreferences = new AnalyticsPreferences();
   /** Made once Firebase has started; stays unset when it fails to. */

@@ -28,6 +28,11 @@ export interface InterstitialTelemetry {
 export interface InterstitialAdController {
   readonly telemetry: InterstitialTelemetry;
   runPendingContinuation(): void;
+  /**
+   * Gives an ad that comes up the top entry of the back history: a back press
+   * calls `close`. Answers the entry's removal, for when the ad ends by itself.
+   */
+  coverScreen(close: () => void): () => void;
 }
 
 export interface InterstitialAdProvider extends AdProvider {

@@ -165,16 +165,30 @@ describe('opening screens', () => {
     expect(log).toEqual([]);
   });
 
-  it('openScreenFromDrawer closes the drawer first and pushes only when the continuation runs', async () => {
-    let drawerOpen = true;
-    navigator.addLocalEntry(() => {
-      drawerOpen = false;
+  /** A drawer open on the top route of `on`, closed by removing its own entry. */
+  function openDrawer(on: Navigator = navigator) {
+    let removeEntry: (() => void) | null = on.addLocalEntry(() => {
+      removeEntry = null;
     });
+    return {
+      isOpen: () => removeEntry !== null,
+      closeDrawer: () => {
+        const remove = removeEntry;
+        removeEntry = null;
+        remove?.();
+        return remove !== null;
+      },
+    };
+  }
+
+  it('openScreenFromDrawer closes the drawer first and pushes only when the continuation runs', async () => {
+    const drawer = openDrawer();
     const controller = new RecordingMember('controller', [], () => Promise.resolve(true));
     registry.members.push(controller);
 
-    const opened = registry.openScreenFromDrawer(null, gallery, navigator);
-    expect(drawerOpen).toBe(false);
+    const opened = registry.openScreenFromDrawer(drawer, gallery, navigator);
+    expect(drawer.isOpen()).toBe(false);
+    expect(navigator.canPop()).toBe(false);
     await opened;
     await nextTask();
     expect(controller.continuation).toBeDefined();
@@ -182,6 +196,23 @@ describe('opening screens', () => {
 
     controller.continuation?.();
     expect(routeNames()).toEqual([dashboard.route, gallery.route]);
+  });
+
+  it('openScreenFromDrawer with no drawer open (a second tap while it slides out) neither leaves the app nor opens the screen again', async () => {
+    let exits = 0;
+    const alone = new Navigator({ routes: { [dashboard.route]: () => null, [gallery.route]: () => null }, initialRoute: dashboard.route, onExit: () => exits++ });
+    const log: string[] = [];
+    registry.members.push(new RecordingMember('a', log));
+    const drawer = openDrawer(alone);
+
+    // The first tap closes the drawer and opens the screen; the second finds it closing.
+    await registry.openScreenFromDrawer(drawer, gallery, alone);
+    await registry.openScreenFromDrawer(drawer, gallery, alone);
+    await registry.openScreenFromDrawer(null, gallery, alone);
+    await nextTask();
+    expect(exits).toBe(0);
+    expect(alone.stack.map((route) => route.name)).toEqual([dashboard.route, gallery.route]);
+    expect(log).toEqual(['a.offer', 'a.told GalleryScreenConfig']);
   });
 
   it('pushWithInterstitial pushes the caller’s route after the offer', async () => {

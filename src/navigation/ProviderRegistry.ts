@@ -5,6 +5,12 @@ import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import type { Navigator, Route } from '../toolkit/navigator/index';
 
+/** The drawer a drawer row sits in, as the row's context gives it. */
+export interface DrawerHost {
+  /** Closes the open drawer by removing its own history entry; false when no drawer is open. */
+  closeDrawer(): boolean;
+}
+
 /** One trip round the event loop: a timer task, so no member is asked within the caller's own step. */
 function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,9 +57,13 @@ export class ProviderRegistry {
     await this.openScreen(destination, context, navigator);
   }
 
-  /** Opens a screen from the drawer: the first pop closes the open drawer. */
-  async openScreenFromDrawer(context: unknown, destination: ScreenConfig, navigator: Navigator): Promise<void> {
-    navigator.pop();
+  /**
+   * Opens a screen from the drawer, closing the drawer first. Only the drawer's
+   * own entry is removed: a plain pop on the only route would leave the app. A
+   * tap that finds no drawer open (a second tap while it slides out) opens nothing.
+   */
+  async openScreenFromDrawer(context: DrawerHost | null, destination: ScreenConfig, navigator: Navigator): Promise<void> {
+    if (!context?.closeDrawer()) return;
     await this.openScreen(destination, context, navigator);
   }
 

@@ -54,7 +54,10 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
   const withDrawer = hasDrawerMenu(screenConfig);
   const drawer = useScreenDrawer(navigator, route);
   const edgeSwipe = useEdgeSwipe(withDrawer && !drawer.isOpen, drawer.open);
-  const scaffold = useMemo<Scaffold>(() => ({ hasDrawer: withDrawer, openDrawer: drawer.open }), [withDrawer, drawer.open]);
+  const scaffold = useMemo<Scaffold>(
+    () => ({ hasDrawer: withDrawer, openDrawer: drawer.open, closeDrawer: drawer.close }),
+    [withDrawer, drawer.open, drawer.close],
+  );
   const drawerMounted = useDrawerMount(withDrawer, drawer.isOpen);
 
   return (
@@ -68,20 +71,20 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
           <ScaffoldContext value={scaffold}>
             {/* The screen's one main landmark; its banner is an aside of its own. */}
             <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</main>
+            <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+              <ScreenBannerSlot screenConfig={screenConfig} />
+            </aside>
+            {withDrawer && drawerMounted && (
+              <drawerView.View
+                menu={appConfig.drawerMenu}
+                open={drawer.isOpen}
+                onOpen={drawer.open}
+                onClose={drawer.close}
+                width={DRAWER_WIDTH}
+                shadeColor={DRAWER_SHADE}
+              />
+            )}
           </ScaffoldContext>
-          <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            <ScreenBannerSlot screenConfig={screenConfig} />
-          </aside>
-          {withDrawer && drawerMounted && (
-            <drawerView.View
-              menu={appConfig.drawerMenu}
-              open={drawer.isOpen}
-              onOpen={drawer.open}
-              onClose={drawer.close}
-              width={DRAWER_WIDTH}
-              shadeColor={DRAWER_SHADE}
-            />
-          )}
         </div>
       </ThemeProvider>
     </ScreenThemeContext>

@@ -4,8 +4,11 @@ import type { Navigator, Route } from '../toolkit/navigator';
 export interface ScreenDrawerState {
   readonly isOpen: boolean;
   readonly open: () => void;
-  /** Closes it from inside the drawer (the shade, a swipe, Escape). */
-  readonly close: () => void;
+  /**
+   * Closes it from inside the drawer (the shade, a swipe, Escape, a row) by
+   * removing its own entry; false when it was not open.
+   */
+  readonly close: () => boolean;
 }
 
 /**
@@ -30,6 +33,7 @@ export function useScreenDrawer(navigator: Navigator, route: Route): ScreenDrawe
     removeLocalEntry.current = null;
     remove?.();
     setOpen(false);
+    return remove !== null;
   }, []);
 
   useEffect(() => () => removeLocalEntry.current?.(), []);

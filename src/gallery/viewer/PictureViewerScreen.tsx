@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
 import type { AppTheme } from '../../config/theme/AppTheme';
@@ -108,6 +108,14 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   const [context] = useState(() => new LiveViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
   const root = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
+  // The flight in belongs to the push: kept here, not in the viewing layout, which crop mode rebuilds.
+  const [mountedAt] = useState(() => Date.now());
+  const flown = useRef(false);
+  const onPageLaidOut = (index: number, page: HTMLElement) => {
+    if (flown.current || index !== initialIndex || !root.current) return;
+    flown.current = true;
+    if (Date.now() - mountedAt < HERO_FLIGHT_WINDOW_MS) flyHero(page, heroTagOf(index), root.current, 'in');
+  };
 
   useEffect(() => {
     context.theme = theme;
@@ -161,7 +169,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToRgba(theme.backgroundColor) }}
     >
       <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, initialIndex, root })}
+        {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, onPageLaidOut })}
         <SnackBarHost queue={context.snackBars} />
       </main>
       <aside aria-label="Advertisement" data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
@@ -177,8 +185,8 @@ interface ViewerLayoutInputs {
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
   readonly isCurrent: boolean;
-  readonly initialIndex: number;
-  readonly root: RefObject<HTMLDivElement | null>;
+  /** Told of every page as it is laid out; the first page's first layout starts the flight in. */
+  readonly onPageLaidOut: (index: number, page: HTMLElement) => void;
 }
 
 /** The crop layout while cropping; the pictures otherwise, with the progress indicator over them while busy. */
@@ -200,17 +208,9 @@ function titleOf(pictures: readonly PictureItem[], index: number): string {
 }
 
 function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boolean }): ReactNode {
-  const { screen, context, pictures, pageController, isCurrent, initialIndex, root } = inputs;
+  const { screen, context, pictures, pageController, isCurrent, onPageLaidOut } = inputs;
   const { currentIndex, controlsVisible, scaleStateController } = screen;
   const screenSize = useWindowSize();
-  const [mountedAt] = useState(() => Date.now());
-  const flown = useRef(false);
-
-  const onPageLaidOut = (index: number, page: HTMLElement) => {
-    if (flown.current || index !== initialIndex || !root.current) return;
-    flown.current = true;
-    if (Date.now() - mountedAt < HERO_FLIGHT_WINDOW_MS) flyHero(page, heroTagOf(index), root.current, 'in');
-  };
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

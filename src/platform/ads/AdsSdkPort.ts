@@ -58,6 +58,12 @@ export interface InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   /** Covers the screen with the ad; a failure arrives as `onAdFailedToShowFullScreenContent`. */
   show(): Promise<void>;
+  /**
+   * Closes the shown ad as a back press would; its dismissal arrives through the
+   * callback. An ad that has its own screen on the device takes the back press
+   * there and dismisses itself, so there this does nothing.
+   */
+  close(): void;
   /** Frees the ad; safe to call more than once. */
   dispose(): Promise<void>;
   toString(): string;

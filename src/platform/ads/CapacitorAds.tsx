@@ -77,6 +77,11 @@ class CapacitorInterstitial implements InterstitialAd {
     }
   }
 
+  close(): void {
+    // The SDK shows the ad in an activity of its own, which takes the back press and
+    // dismisses the ad itself; the plugin has no call to close it from here.
+  }
+
   async dispose(): Promise<void> {
     this.finished = true;
     await removeAll(this.handles);

@@ -21,6 +21,7 @@ export const FAKE_SHOW_ERROR: AdError = Object.freeze({ code: 1, message: 'The a
 export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   showCalls = 0;
+  closeCalls = 0;
   disposeCalls = 0;
 
   constructor(
@@ -31,6 +32,12 @@ export class FakeInterstitialAd implements InterstitialAd {
   show(): Promise<void> {
     this.showCalls += 1;
     return Promise.resolve();
+  }
+
+  /** Closes like the test ads in a browser: the dismissal follows at once. */
+  close(): void {
+    this.closeCalls += 1;
+    this.dismiss();
   }
 
   dispose(): Promise<void> {

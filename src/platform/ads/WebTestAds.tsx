@@ -83,7 +83,8 @@ class WebTestInterstitial implements InterstitialAd {
     return `InterstitialAd(adUnitId: ${this.adUnitId}, test: true)`;
   }
 
-  private close(): void {
+  /** Its close button, or a back press while it is on screen. */
+  close(): void {
     if (!this.overlay) return;
     this.removeOverlay();
     developerLog(`test interstitial ${this.adUnitId} dismissed`, LOG_NAME);

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_AD_REQUEST } from '../../platform/ads/AdsSdkPort';
+import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { Navigator, TopLayerHost } from '../../toolkit/navigator';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
 import { TEST_TELEMETRY } from './adsTestFixtures';
@@ -15,6 +17,8 @@ let developer: string[];
 let manager: AdMobInterstitialManager;
 let client: TelemetryClient;
 let runPendingContinuation: ReturnType<typeof vi.fn<() => void>>;
+let navigator: Navigator;
+let exits: number;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
@@ -31,7 +35,11 @@ beforeEach(async () => {
   await vi.advanceTimersByTimeAsync(0);
   manager = new AdMobInterstitialManager(UNIT);
   runPendingContinuation = vi.fn<() => void>();
-  manager.controller = { runPendingContinuation, telemetry: client };
+  exits = 0;
+  navigator = new Navigator({ routes: { '/screen': () => null }, initialRoute: '/screen', onExit: () => exits++ });
+  const layers = new TopLayerHost();
+  layers.bind(navigator);
+  manager.controller = { runPendingContinuation, telemetry: client, coverScreen: (close) => layers.cover(close) };
 });
 
 afterEach(() => {
@@ -92,6 +100,32 @@ describe('showing and the end of the ad', () => {
     expect(manager.loadedAd).toBeUndefined();
     expect(fake.ads.interstitialLoads).toHaveLength(2);
     expect(manager.isLoading).toBe(true);
+  });
+});
+
+describe('the shown ad in the back history', () => {
+  it.each([
+    ['a back press', () => void navigator.handleSystemBack(), 1],
+    ['its dismissal', (ad: FakeInterstitialAd) => ad.dismiss(), 0],
+    ['a failure to show', (ad: FakeInterstitialAd) => ad.failToShow(), 0],
+  ])('is closed by %s without a pop, and leaves no entry behind', async (_how, end, closes) => {
+    const entriesWhenNavigating: number[] = [];
+    runPendingContinuation.mockImplementation(() => entriesWhenNavigating.push(navigator.localEntryCount(navigator.current)));
+    manager.load();
+    const ad = fake.ads.lastInterstitialLoad().succeed();
+    manager.show();
+    expect(navigator.canPop()).toBe(true);
+
+    end(ad);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ad.closeCalls).toBe(closes);
+    // The waiting navigation goes on once, with the ad's entry already gone.
+    expect(entriesWhenNavigating).toEqual([0]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/screen']);
+    expect(exits).toBe(0);
+    // The next back press is the screen's own.
+    await navigator.handleSystemBack();
+    expect(exits).toBe(1);
   });
 });
 

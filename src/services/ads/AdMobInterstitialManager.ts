@@ -24,6 +24,8 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   loadedAd: InterstitialAd | undefined = undefined;
   /** When the last load failed, in milliseconds since the epoch; 0 means never. */
   lastFailedLoadMs = 0;
+  /** Removes the shown ad's history entry. */
+  private uncoverScreen: (() => void) | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     this.assignedController = new LateValue(`The interstitial manager of "${adUnitId}" has no controller yet`);
@@ -62,6 +64,8 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
     const ad = this.loadedAd;
     if (!this.isLoaded || !ad) return;
     this.isLoaded = false;
+    // The ad is the top layer while it shows: a back press closes it, not the screen beneath.
+    this.uncoverScreen = this.controller.coverScreen(() => ad.close());
     runGuarded(() => ad.show());
   }
 
@@ -96,6 +100,9 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
 
   /** Dismissed or failed to show: either way the waiting navigation goes on and a fresh ad is requested. */
   private onAdEnded(ad: InterstitialAd): void {
+    // Its entry goes before the waiting navigation pushes, so the history stays in order.
+    this.uncoverScreen?.();
+    this.uncoverScreen = undefined;
     this.controller.runPendingContinuation();
     runGuarded(() => ad.dispose());
     this.loadedAd = undefined;

@@ -3,6 +3,7 @@ import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
 import type { ProviderRegistryMember } from '../../navigation/ProviderRegistryMember';
 import { LateValue } from '../../toolkit/LateValue';
+import { TopLayerHost } from '../../toolkit/navigator';
 import { randomIntInRange } from '../telemetry/randomIntInRange';
 
 export const MIN_NAVIGATION_THRESHOLD = 2;
@@ -28,6 +29,9 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
   private readonly assignedTelemetry = new LateValue<InterstitialTelemetry>(
     'InterstitialController: start-up has not given the controller its telemetry',
   );
+
+  /** `topLayers`: where a shown ad takes its history entry (the app's navigator, once bound). */
+  constructor(readonly topLayers: TopLayerHost = new TopLayerHost()) {}
 
   /** The telemetry client made with this controller; start-up sets it, reading it earlier is an error. */
   get telemetry(): InterstitialTelemetry {
@@ -67,6 +71,10 @@ export class InterstitialController implements ProviderRegistryMember, Interstit
 
   onNavigated(_destination: ScreenConfig): void {
     this.counter += 1;
+  }
+
+  coverScreen(close: () => void): () => void {
+    return this.topLayers.cover(close);
   }
 
   runPendingContinuation(): void {

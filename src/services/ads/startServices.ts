@@ -2,6 +2,7 @@ import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/AppConfig';
 import { isAndroid, isIos, platform } from '../../platform/Platform';
 import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { TopLayerHost } from '../../toolkit/navigator';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import type { AuxiliaryProviderRegistry } from './AuxiliaryProviderRegistry';
 import type { BannerAdRegistry } from './BannerAdRegistry';
@@ -23,6 +24,8 @@ export interface ServiceRegistries {
   readonly providerSetupHook: ProviderSetupHook;
   readonly bannerAdRegistry: BannerAdRegistry;
   readonly auxiliaryProviderRegistry: AuxiliaryProviderRegistry;
+  /** Where a shown interstitial takes its history entry. */
+  readonly topLayers: TopLayerHost;
   telemetryClient: TelemetryClient;
 }
 
@@ -32,7 +35,7 @@ export interface ServiceRegistries {
  * the ad network, and the ad units' registration for navigations and banners.
  */
 export async function startServices(config: ServiceStartupConfig, registries: ServiceRegistries): Promise<void> {
-  const controller = new InterstitialController();
+  const controller = new InterstitialController(registries.topLayers);
   const telemetry = new TelemetryClient(controller, config.telemetry);
   controller.telemetry = telemetry;
   registries.telemetryClient = telemetry;

@@ -64,6 +64,9 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
   const extent = dashboardHeaderExtent(headerHeight, topInset);
 
   const actions: AppBarAction[] = [aboutAction];
+  // Scrolled away, the header is moved off the top, and there its shadow would still reach down
+  // into the panel: a header that has scrolled away is not painted at all.
+  const scrolledAway = offset >= extent;
   return (
     <div ref={bodyRef} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <HeaderOverlapContext value={extent}>
@@ -75,7 +78,15 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
       </HeaderOverlapContext>
       <div
         data-header-content=""
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, transform: `translateY(${-Math.min(offset, extent + HEADER_TOP_SPACER)}px)` }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 2,
+          transform: `translateY(${-Math.min(offset, extent + HEADER_TOP_SPACER)}px)`,
+          visibility: scrolledAway ? 'hidden' : undefined,
+        }}
       >
         <div style={{ height: HEADER_TOP_SPACER }} />
         <DashboardHeaderBar

@@ -7,6 +7,7 @@ import { SearchCubit } from '../../search/SearchCubit';
 import { SearchCubitHolder } from '../../search/searchProviders';
 import { ScreenSearchService } from '../../search/SearchService';
 import { HolderProvider } from '../../toolkit/holderBindings';
+import type { NavigatorObserver } from '../../toolkit/navigator';
 import { ScreenFrame } from '../ScreenFrame';
 import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { searchEmpty, searchResults } from '../../search/SearchState';
@@ -38,10 +39,11 @@ beforeEach(() => {
   });
 });
 
-function renderDashboard() {
+function renderDashboard(observers: readonly NavigatorObserver[] = []) {
   const page = (name: string) => () => <p>{name} page</p>;
   return renderWithApp(<DashboardScreen screenConfig={dashboard} />, {
     services,
+    observers,
     routes: { [GALLERY_ROUTE]: page('gallery'), [ABOUT_ROUTE]: page('about'), [DASHBOARD_ROUTE]: () => <DashboardScreen screenConfig={dashboard} /> },
   });
 }
@@ -171,5 +173,24 @@ describe('the drawer', () => {
     expect(offers).toEqual([route]);
     expect(navigator.current.name).toBe(route);
     expect(navigationEvents(platform.analytics.events)).toEqual([to]);
+  });
+
+  it.each([
+    ['the gallery entry', 1, GALLERY_ROUTE],
+    ['About', 2, ABOUT_ROUTE],
+  ])('a second tap on %s while the drawer slides out neither leaves the app nor opens the screen twice', async (_row, index, route) => {
+    const pops: (string | null)[] = [];
+    const { navigator, exits } = renderDashboard([{ didPop: (popped) => pops.push(popped.name) }]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const row = within(await screen.findByRole('navigation')).getAllByRole('button')[index] as HTMLElement;
+    act(() => fireEvent.click(row));
+    // Still on the page while it slides out, and still answering taps.
+    expect(row.isConnected).toBe(true);
+    act(() => fireEvent.click(row));
+    await act(nextTask);
+    await act(nextTask);
+    expect(exits()).toBe(0);
+    expect(pops).toEqual([]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/test', route]);
   });
 });

@@ -7,10 +7,11 @@ import type { DrawerMenuConfig, DrawerMenuEntry } from '../../config/screens/Dra
 import { IconGlyph } from '../../config/screens/IconGlyph';
 import { colorToRgba } from '../../config/theme/color';
 import { muiThemeOf } from '../../ui/theme/muiTheme';
-import type { ProviderRegistry } from '../../navigation/ProviderRegistry';
+import type { DrawerHost, ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { useProviderRegistry } from '../../navigation/ProviderRegistryContext';
 import { useNavigator } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
+import { useScaffold } from '../../ui/appBar/ScaffoldContext';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { IconThemeContext, useIconTheme } from '../../ui/iconTheme';
 import { useTopInset } from '../../ui/screenMetrics';
@@ -33,8 +34,8 @@ const SEPARATOR_SPACE = 16;
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
 /** The drawer row of a screen: closes the drawer, then opens the screen through the providers' offer. */
-export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, item: DrawerMenuItem): Promise<void> {
-  return registry.openScreenFromDrawer(null, item.screenConfig, navigator);
+export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, drawer: DrawerHost | null, item: DrawerMenuItem): Promise<void> {
+  return registry.openScreenFromDrawer(drawer, item.screenConfig, navigator);
 }
 
 /** The side drawer drawn from its configuration: header, scrolling entries, a line, and the About row. */
@@ -147,12 +148,13 @@ function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: str
 export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode {
   const navigator = useNavigator();
   const registry = useProviderRegistry();
+  const drawer = useScaffold();
   const icons = useIconTheme();
   return (
     <DrawerRow
       leading={<GlyphIcon glyph={item.screenConfig.icon} size={icons.size} color={icons.color} opacity={icons.opacity} />}
       title={item.screenConfig.title}
-      onClick={() => void openDrawerItem(registry, navigator, item)}
+      onClick={() => void openDrawerItem(registry, navigator, drawer, item)}
     />
   );
 }
@@ -160,6 +162,7 @@ export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode
 /** The About row under the entry list; it goes straight to "/about". */
 export function DrawerAboutItem(): ReactNode {
   const navigator = useNavigator();
+  const drawer = useScaffold();
   const { palette } = useTheme();
   const icons = useIconTheme();
   // The scheme's primary variant; a scheme always has one here.
@@ -169,7 +172,7 @@ export function DrawerAboutItem(): ReactNode {
       <DrawerRow
         leading={<GlyphIcon glyph={ABOUT_GLYPH} size={icons.size} color={color} opacity={icons.opacity} />}
         title="About"
-        onClick={() => void closeDrawerAndOpenAbout(navigator)}
+        onClick={() => void closeDrawerAndOpenAbout(navigator, drawer)}
       />
     </div>
   );

@@ -15,3 +15,4 @@ export {
 export { DEFAULT_BARRIER_COLOR, showDialog } from './dialogs';
 export type { ShowDialogOptions } from './dialogs';
 export { bindBrowserHistory, initialStackFromLocation } from './browserHistory';
+export { TopLayerHost } from './TopLayerHost';

@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface Scaffold {
   readonly hasDrawer: boolean;
   readonly openDrawer: () => void;
+  /** Closes the open drawer by its own history entry; false when none is open (it may still be sliding out). */
+  readonly closeDrawer: () => boolean;
 }
 
 export const ScaffoldContext = createContext<Scaffold | null>(null);
