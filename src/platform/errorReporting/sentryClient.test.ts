@@ -1,7 +1,8 @@
-import type { Integration } from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
 import { sdkOptions } from './sentryClient';
 
+type Integration = Extract<NonNullable<BrowserOptions['integrations']>, unknown[]>[number];
 const named = (name: string): Integration => ({ name });
 
 describe('sdkOptions', () => {
