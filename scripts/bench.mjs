@@ -6,20 +6,28 @@
 //   npm run build && npm run bench                # 5 runs of each page
 //   npm run bench -- --runs 9 --dist /tmp/other   # more runs, another build
 //   npm run bench -- --tasks                      # also list each run's long tasks
+//   npm run bench -- --profile device             # the packaged app: local files, CPU 6x
+//   npm run bench -- --profile device --trace /tmp/t.json   # and a DevTools trace of the first app run
 //
-// Profile (Lighthouse's mobile preset): 4x CPU slowdown, 150 ms round trip,
-// 1.6 Mbps down, 750 kbps up, 412 x 823 at 1.75, touch. Every run is a fresh
-// browser context, so nothing comes from the cache. Text is served gzipped,
-// as a production host does. Requests that would leave the machine are
-// answered empty.
+// The network profile (Lighthouse's mobile preset, the default): 4x CPU
+// slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up, 412 x 823 at 1.75,
+// touch. Text is served gzipped, as a production host does. The device
+// profile is the app inside a phone's own build: the same window, files
+// served as they are (no gzip, no network throttling), CPU 6x. Every run is a
+// fresh browser context, so nothing comes from the cache. Requests that would
+// leave the machine are answered empty.
 //
 // The floor pages show only what the app's figures are about: the dashboard
 // cover alone at the tile's size and place, and the gallery's first screen of
 // cells with the original pictures at their places. Their places come from
-// one unthrottled look at the app before the runs.
+// one unthrottled look at the app before the runs. On the device profile one
+// floor page plays the app's road: the cover, a tap on it shows the first
+// screen of cells (the files the app showed), a tap on the first cell shows
+// its original over the screen.
 /* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, location */
 import { createServer } from 'node:http';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -37,8 +45,11 @@ import { chromium } from 'playwright-core';
  *   cls: number,
  *   longTasks: [number, number][],
  *   firstFrame: number | undefined,
+ *   liveFrame: number | undefined,
  *   tapAt: number | undefined,
+ *   taps: number[],
  *   cellsLoaded: number | undefined,
+ *   viewerShown: number | undefined,
  * }} PageRecord
  */
 // The page's window holds its record; a script reads it through a cast of `window` by way of `unknown`.
@@ -61,6 +72,12 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '5'));
 // --tasks: also print each run's long tasks (start and duration), to see where blocking time goes.
 const showTasks = args.includes('--tasks');
+const profileName = option('profile', 'network');
+if (profileName !== 'network' && profileName !== 'device') throw new Error('--profile takes network or device');
+const device = profileName === 'device';
+// --trace FILE (device profile): a DevTools trace (timeline and JavaScript samples) of the first app run.
+const traceFile = args.includes('--trace') ? option('trace', '') : '';
+if (args.includes('--trace') && (!device || traceFile === '')) throw new Error('--trace takes a file name, with --profile device');
 const distDir = resolve(option('dist', 'dist'));
 const chromiumPath = option('chromium', process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
@@ -74,6 +91,8 @@ const PROFILE = {
   viewport: { width: 412, height: 823 },
   deviceScaleFactor: 1.75,
 };
+// The packaged app: files read locally, so only the CPU is slow.
+const DEVICE_CPU_SLOWDOWN = 6;
 
 // --- the loopback server -------------------------------------------------------
 
@@ -101,7 +120,8 @@ const gzipCache = new Map();
 
 /** @param {IncomingMessage} request @param {ServerResponse} response @param {Buffer} body @param {string} type */
 function send(request, response, body, type) {
-  const compress = type.startsWith('text/') || type.includes('json') || type.includes('svg');
+  // A phone's own build reads its files as they are.
+  const compress = !device && (type.startsWith('text/') || type.includes('json') || type.includes('svg'));
   const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   /** @type {Record<string, string>} */
   const headers = { 'content-type': type, 'cache-control': 'no-cache' };
@@ -148,7 +168,18 @@ const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */
 // moment the gallery's first screen of cells has every picture shown.
 function recordPage() {
   /** @type {PageRecord} */
-  const record = { paints: {}, lcp: 0, cls: 0, longTasks: [], firstFrame: undefined, tapAt: undefined, cellsLoaded: undefined };
+  const record = {
+    paints: {},
+    lcp: 0,
+    cls: 0,
+    longTasks: [],
+    firstFrame: undefined,
+    liveFrame: undefined,
+    tapAt: undefined,
+    taps: [],
+    cellsLoaded: undefined,
+    viewerShown: undefined,
+  };
   /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = record;
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
@@ -165,7 +196,14 @@ function recordPage() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => (record.tapAt ??= performance.now()), true);
+  addEventListener(
+    'pointerdown',
+    () => {
+      record.tapAt ??= performance.now();
+      record.taps.push(performance.now());
+    },
+    true,
+  );
 
   /** @param {Element} element */
   const inView = (element) => {
@@ -177,6 +215,8 @@ function recordPage() {
   const watch = () => {
     const now = performance.now();
     if (record.firstFrame === undefined && document.querySelector('[data-tile-card]')) record.firstFrame = now;
+    // The app's own dashboard in place of the HTML's static frame: its controls take taps.
+    if (record.liveFrame === undefined && record.firstFrame !== undefined && !document.getElementById('static-first-frame')) record.liveFrame = now;
     if (record.cellsLoaded === undefined) {
       const floorCells = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[data-floor-cell]'))];
       const cells = [...document.querySelectorAll('[data-grid-cell]')].filter(inView);
@@ -186,6 +226,16 @@ function recordPage() {
       });
       const floorDone = floorCells.length > 0 && floorCells.every(shown);
       if (appDone || floorDone) record.cellsLoaded = now;
+    }
+    // After a second tap (on a cell): the viewer's page on screen with its picture, or the floor's picture.
+    if (record.viewerShown === undefined && record.taps.length >= 2) {
+      const pages = [...document.querySelectorAll('[data-viewer-page]')].filter((page) => inView(page) && page.getBoundingClientRect().width > 1);
+      const appShown = pages.some((page) => {
+        const img = page.querySelector('img');
+        return img !== null && shown(img);
+      });
+      const floorViewer = /** @type {HTMLImageElement | null} */ (document.querySelector('img[data-floor-viewer]'));
+      if (appShown || (floorViewer !== null && shown(floorViewer))) record.viewerShown = now;
     }
     requestAnimationFrame(watch);
   };
@@ -249,6 +299,12 @@ const waitInPage = (page, condition, timeoutMs) =>
 /** @param {Page} page */
 async function throttle(page) {
   const cdp = await cdpOf(page);
+  // The packaged app has no DevTools watching its requests (which costs the page a stack trace
+  // per request); its context is fresh, so nothing comes from an earlier run's cache.
+  if (device) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: DEVICE_CPU_SLOWDOWN });
+    return;
+  }
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
@@ -451,12 +507,8 @@ const median = (values) => {
   return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 };
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  const seen = await lookAtApp(browser);
+/** The network profile's runs and table. @param {Browser} browser @param {Awaited<ReturnType<typeof lookAtApp>>} seen */
+async function benchNetwork(browser, seen) {
   // lookAtApp has made sure that the cover and every cell have a picture.
   const cover = { ...seen.cover, url: originalOf(/** @type {string} */ (seen.cover.url)) };
   const cells = seen.cells.map((cell) => ({ ...cell, url: originalOf(/** @type {string} */ (cell.url)) }));
@@ -503,6 +555,220 @@ try {
     const shownRatio = ratio && f > 0 ? `${(a / f).toFixed(2)}x` : '';
     console.log(`${label.padEnd(44)}${a.toFixed(digits).padStart(10)}${f.toFixed(digits).padStart(10)}${shownRatio.padStart(11)}`);
   }
+}
+
+// --- the device profile -------------------------------------------------------------
+
+/**
+ * One device run's figures. `answers` is when the app's own dashboard has
+ * replaced the HTML's frame and the main thread is free to take a tap; the
+ * floor page answers once its cover is painted.
+ * @typedef {{ answers: number, cells: number, viewer: number, startupLongest: number, cellsLongest: number, viewerLongest: number, longTasks: [number, number][] }} DeviceFigures
+ */
+
+/** The point at the middle of the element `expression` finds, once it is there. */
+/** @param {Page} page @param {string} expression @returns {Promise<{ x: number, y: number }>} */
+async function middleOf(page, expression) {
+  await waitInPage(page, `(${expression}) !== null`, 60_000);
+  return inPage(page, `(() => { const box = (${expression}).getBoundingClientRect(); return { x: box.left + box.width / 2, y: box.top + box.height / 2 }; })()`);
+}
+
+/** A tap as the touch screen makes it, over the bare protocol. */
+/** @param {Page} page @param {string} expression */
+async function tapOn(page, expression) {
+  const { x, y } = await middleOf(page, expression);
+  const cdp = await cdpOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps the launch notice's OK, when it comes within a few seconds, and waits for it to go. */
+/** @param {Page} page */
+async function dismissLaunchNoticeOverCdp(page) {
+  const ok = `[...document.querySelectorAll('[role="dialog"] button')].find((button) => button.textContent.trim() === 'OK') ?? null`;
+  const came = await inPage(
+    page,
+    `new Promise((done) => { const until = performance.now() + 8000; const check = () => ((${ok}) !== null ? done(true) : performance.now() > until ? done(false) : requestAnimationFrame(check)); check(); })`,
+  );
+  if (!came) return;
+  await tapOn(page, ok);
+  await waitInPage(page, `document.querySelector('[role="dialog"]') === null`, 60_000);
+}
+
+/** The longest task that starts in [from, until). */
+/** @param {[number, number][]} tasks @param {number} from @param {number} until */
+const longestIn = (tasks, from, until) => Math.max(0, ...tasks.filter(([start]) => start >= from && start < until).map(([, duration]) => duration));
+
+/**
+ * When a tap would be answered: from `from` on, a tap that lands in a long
+ * task waits for its end; so move past every long task running then or
+ * starting within 50 ms of the moment reached.
+ */
+/** @param {[number, number][]} tasks @param {number} from */
+function answeredFrom(tasks, from) {
+  let at = from;
+  for (const [start, duration] of [...tasks].sort((a, b) => a[0] - b[0])) {
+    if (start <= at + 50 && start + duration > at) at = start + duration;
+  }
+  return at;
+}
+
+/** @param {Page} page @returns {Promise<(() => Promise<void>) | undefined>} the call that ends the trace and writes it */
+async function startTrace(page) {
+  if (traceFile === '') return undefined;
+  const cdp = await cdpOf(page);
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading', 'toplevel'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
+  return async () => {
+    /** @type {Promise<string>} */
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', (event) => done(/** @type {string} */ (event.stream))));
+    await cdp.send('Tracing.end');
+    const handle = await complete;
+    let text = '';
+    for (;;) {
+      const chunk = await cdp.send('IO.read', { handle });
+      text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+      if (chunk.eof) break;
+    }
+    await cdp.send('IO.close', { handle });
+    writeFileSync(traceFile, text);
+    console.log(`  trace of this run written to ${traceFile}`);
+  };
+}
+
+/** The app's road: start, the notice, the tile, the gallery's first screen, the first cell, the viewer. */
+/** @param {Browser} browser @param {boolean} traced @returns {Promise<DeviceFigures>} */
+async function runAppDevice(browser, traced) {
+  const { context, page } = await newPage(browser);
+  await throttle(page);
+  const endTrace = traced ? await startTrace(page) : undefined;
+  await page.goto(`${origin}/`);
+  await waitInPage(page, 'window.__bench.liveFrame !== undefined', 60_000);
+  await settle(page);
+  await dismissLaunchNoticeOverCdp(page);
+  await settle(page);
+  await tapOn(page, `document.querySelector('[data-tile-card] .MuiButtonBase-root, [data-tile-card] button') ?? document.querySelector('[data-tile-card]')`);
+  await waitInPage(page, 'window.__bench.cellsLoaded !== undefined');
+  await settle(page);
+  await tapOn(page, `document.querySelector('[data-grid-cell="0"] button')`);
+  await waitInPage(page, 'window.__bench.viewerShown !== undefined');
+  await settle(page);
+  const record = await readRecord(page);
+  await endTrace?.();
+  await context.close();
+  return deviceFigures(record, answeredFrom(record.longTasks, /** @type {number} */ (record.liveFrame)));
+}
+
+/** @param {RecordRead} record @param {number} answers @returns {DeviceFigures} */
+function deviceFigures(record, answers) {
+  const [tileTap = NaN, cellTap = NaN] = record.taps.slice(-2);
+  const cellsAt = /** @type {number} */ (record.cellsLoaded);
+  const viewerAt = /** @type {number} */ (record.viewerShown);
+  const frame = record.paints['first-contentful-paint'] ?? 0;
+  return {
+    answers,
+    cells: cellsAt - tileTap,
+    viewer: viewerAt - cellTap,
+    startupLongest: longestIn(record.longTasks, frame, tileTap),
+    cellsLongest: longestIn(record.longTasks, tileTap, cellsAt),
+    viewerLongest: longestIn(record.longTasks, cellTap, viewerAt),
+    longTasks: record.longTasks.filter(([start]) => start >= frame),
+  };
+}
+
+/** The floor's road: its cover, a tap shows the cells, a tap on the first cell shows its picture. */
+/** @param {Browser} browser @returns {Promise<DeviceFigures>} */
+async function runFloorDevice(browser) {
+  const { context, page } = await newPage(browser);
+  await throttle(page);
+  await page.goto(`${origin}/__floor/device.html`);
+  await settle(page);
+  await tapOn(page, `document.querySelector('img[data-floor-cover]')`);
+  await waitInPage(page, 'window.__bench.cellsLoaded !== undefined');
+  await settle(page);
+  await tapOn(page, `document.querySelector('img[data-floor-cell]')`);
+  await waitInPage(page, 'window.__bench.viewerShown !== undefined');
+  const record = await readRecord(page);
+  await context.close();
+  return deviceFigures(record, record.lcp);
+}
+
+/**
+ * The device floor page: the cover at the tile's place; a tap on it shows the
+ * cells with the files the app showed, and a tap on the first cell shows its
+ * original over the screen, as the viewer does.
+ * @param {{ url: string } & Place & { radius: string }} cover
+ * @param {({ url: string } & Place)[]} cells
+ * @param {string} original
+ */
+function deviceFloorHtml(cover, cells, original) {
+  const cellsHtml = cells.map((cell) => `<img data-floor-cell src="${cell.url}" decoding="async" alt="" style="${place(cell)}">`).join('');
+  const viewerHtml = `<img data-floor-viewer src="${original}" decoding="async" alt="" style="position:fixed;inset:0;width:100%;height:100%;object-fit:contain;background:#000">`;
+  const script = `<script>
+document.querySelector('[data-floor-cover]').addEventListener('click', () => {
+  document.body.innerHTML = ${JSON.stringify(cellsHtml)};
+  document.querySelector('[data-floor-cell]').addEventListener('click', () => document.body.insertAdjacentHTML('beforeend', ${JSON.stringify(viewerHtml)}), { once: true });
+}, { once: true });
+</script>`;
+  return floorHtml('floor: device', [
+    `<img data-floor-cover src="${cover.url}" fetchpriority="high" decoding="async" alt="" style="${place(cover)};border-radius:${cover.radius}">`,
+    script,
+  ]);
+}
+
+/** The device profile's runs and table. @param {Browser} browser @param {Awaited<ReturnType<typeof lookAtApp>>} seen */
+async function benchDevice(browser, seen) {
+  const coverUrl = /** @type {string} */ (seen.cover.url);
+  const cells = seen.cells.map((cell) => ({ ...cell, url: originalOf(/** @type {string} */ (cell.url)) }));
+  const first = cells[0];
+  if (!first) throw new Error('The gallery showed no cell');
+  floorPages.set('/__floor/device.html', deviceFloorHtml({ ...seen.cover, url: originalOf(coverUrl) }, cells, first.url));
+  console.log(`Build: ${distDir}`);
+  console.log(`Profile: device: local files (no gzip, no throttling), CPU ${DEVICE_CPU_SLOWDOWN}x, 412x823 @1.75, touch; ${runs} runs each, alternating`);
+  console.log(`Floor: the cover, then ${cells.length} cells, then the first cell's original; load average ${loadavg().map((value) => value.toFixed(2)).join(' ')}`);
+
+  /** @type {DeviceFigures[]} */
+  const app = [];
+  /** @type {DeviceFigures[]} */
+  const floor = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const last = await runAppDevice(browser, run === 1);
+    const lastFloor = await runFloorDevice(browser);
+    app.push(last);
+    floor.push(lastFloor);
+    if (showTasks) console.log(`  run ${run} long tasks: ${last.longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
+    console.log(
+      `  run ${run}: app answers ${last.answers.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, viewer ${last.viewer.toFixed(0)} ms, longest tasks ${last.startupLongest.toFixed(0)}/${last.cellsLongest.toFixed(0)}/${last.viewerLongest.toFixed(0)} ms; floor answers ${lastFloor.answers.toFixed(0)} ms, cells ${lastFloor.cells.toFixed(0)} ms, viewer ${lastFloor.viewer.toFixed(0)} ms`,
+    );
+  }
+
+  /** @type {[label: string, key: Exclude<keyof DeviceFigures, 'longTasks'>, ratio: boolean][]} */
+  const rows = [
+    ['app answers taps (ms)', 'answers', true],
+    ['tile tap -> first screen of cells (ms)', 'cells', true],
+    ['cell tap -> viewer picture (ms)', 'viewer', true],
+    ['longest task after the HTML frame (ms)', 'startupLongest', false],
+    ['longest task, tile tap -> cells (ms)', 'cellsLongest', false],
+    ['longest task, cell tap -> viewer (ms)', 'viewerLongest', false],
+  ];
+  console.log(`\n${'figure (median)'.padEnd(44)}${'app'.padStart(10)}${'floor'.padStart(10)}${'app/floor'.padStart(11)}`);
+  for (const [label, key, ratio] of rows) {
+    const a = median(app.map((r) => r[key]));
+    const f = median(floor.map((r) => r[key]));
+    const shownRatio = ratio && f > 0 ? `${(a / f).toFixed(2)}x` : '';
+    console.log(`${label.padEnd(44)}${a.toFixed(1).padStart(10)}${f.toFixed(1).padStart(10)}${shownRatio.padStart(11)}`);
+  }
+  console.log(`load average after the runs: ${loadavg().map((value) => value.toFixed(2)).join(' ')}`);
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const seen = await lookAtApp(browser);
+  if (device) await benchDevice(browser, seen);
+  else await benchNetwork(browser, seen);
 } finally {
   await browser.close();
   server.close();

@@ -49,7 +49,7 @@ export class GalleryScrollController extends ScrollController {
   override attach(element: HTMLElement): void {
     this.attachedElement?.removeEventListener('scroll', this.onScroll);
     super.attach(element);
-    this.lastOffset = this.offset;
+    this.lastOffset = this.offsetAtAttach;
     element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 

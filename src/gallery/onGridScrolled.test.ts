@@ -37,6 +37,19 @@ describe('GalleryScrollController', () => {
     return { controller, element, scrollTo };
   }
 
+  it('attaches without reading the element back (that read lays the new grid out mid-commit), and still tells the first scroll down', () => {
+    const controller = new GalleryScrollController();
+    const element = document.createElement('div');
+    let scrollTop = 0;
+    const reads = vi.fn(() => scrollTop);
+    Object.defineProperty(element, 'scrollTop', { get: reads, set: (value: number) => (scrollTop = value) });
+    controller.attach(element);
+    expect(reads).not.toHaveBeenCalled();
+    scrollTop = 50;
+    element.dispatchEvent(new Event('scroll'));
+    expect(controller.position.userScrollDirection).toBe('towardsEnd');
+  });
+
   it('tells its listeners of each scroll, with the direction and the maximum extent', () => {
     const { controller, scrollTo } = attached();
     const seen: ScrollPositionMetrics[] = [];

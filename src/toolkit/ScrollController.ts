@@ -24,6 +24,15 @@ export class ScrollController {
     if (this.element) this.element.scrollTop = offset;
   }
 
+  /**
+   * The offset of the element just attached, known without reading it back
+   * (a read would lay out the whole new view in the middle of its commit): a
+   * fresh element starts at the top, or where this controller put it.
+   */
+  protected get offsetAtAttach(): number {
+    return this.detachedOffset;
+  }
+
   attach(element: HTMLElement): void {
     this.element = element;
     if (this.detachedOffset !== 0) element.scrollTop = this.detachedOffset;

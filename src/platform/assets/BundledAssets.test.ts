@@ -33,3 +33,22 @@ describe('bundled assets with progress', () => {
     await expect(createBundledAssets('/', fetchImpl).load('a/missing.jpg', () => undefined)).rejects.toBeInstanceOf(AssetLoadError);
   });
 });
+
+describe('createBundledAssets, several reads at once', () => {
+  it('starts each request in a task of its own, in the order asked', async () => {
+    const started: string[] = [];
+    // How many requests had started once the work of each request's own task was done.
+    const startedByTheEndOfItsTask: number[] = [];
+    const fetchImpl = vi.fn<typeof fetch>((input) => {
+      started.push(String(input));
+      queueMicrotask(() => startedByTheEndOfItsTask.push(started.length));
+      return Promise.resolve(new Response(new Uint8Array([1])));
+    });
+    const assets = createBundledAssets('/', fetchImpl);
+    const reads = [assets.load('a.jpg'), assets.load('b.jpg')];
+    expect(started).toEqual([]);
+    await Promise.all(reads);
+    expect(started).toEqual(['/a.jpg', '/b.jpg']);
+    expect(startedByTheEndOfItsTask).toEqual([1, 2]);
+  });
+});

@@ -46,6 +46,9 @@ export function createBundledAssets(baseUrl: string, fetchImpl: typeof fetch = (
   return {
     url,
     async load(assetPath, onProgress) {
+      // Each read starts in a task of its own: a screen that asks for a dozen pictures at
+      // once (the gallery's first rows) would otherwise make every request in one long task.
+      await new Promise<void>((resume) => setTimeout(resume, 0));
       let response: Response;
       try {
         response = await fetchImpl(url(assetPath));

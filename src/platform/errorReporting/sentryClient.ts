@@ -1,4 +1,4 @@
-import { addBreadcrumb, captureException, init, setExtra, setUser } from '@sentry/react';
+import { addBreadcrumb, breadcrumbsIntegration, captureException, init, setExtra, setUser } from '@sentry/react';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { ErrorReportEvent, ErrorReportingOptions } from './ErrorReportingPort';
 
@@ -11,16 +11,30 @@ export interface SentryClient {
 }
 
 /**
- * The SDK options for the app's own: uncaught errors reach the client through
- * the app's guarded handler, so the SDK's global handlers stay out; the
- * before-send hook sees the hint's activity name when one was given.
+ * The SDK's integrations that stay out. Uncaught errors reach the client
+ * through the app's guarded handler, so the SDK's global handlers and its
+ * wrapping of every timer, frame callback and event listener (which a phone's
+ * slow CPU pays for on each tap and frame) add nothing.
+ */
+const LEFT_OUT_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
+
+/**
+ * Breadcrumbs of console lines and history changes; not of clicks (each one
+ * serialised the tapped element's tree) nor of requests (each wrapped fetch
+ * took a stack trace), which the gallery makes one per picture.
+ */
+const breadcrumbs = () => breadcrumbsIntegration({ dom: false, fetch: false, xhr: false });
+
+/**
+ * The SDK options for the app's own (integrations above); the before-send
+ * hook sees the hint's activity name when one was given.
  */
 export function sdkOptions(appOptions: ErrorReportingOptions): BrowserOptions {
   return {
     dsn: appOptions.dsn,
     release: appOptions.release,
     sampleRate: appOptions.sampleRate,
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+    integrations: (defaults) => [...defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)), breadcrumbs()],
     beforeSend: (event: ErrorEvent, hint: EventHint) => {
       const hook = appOptions.beforeSend;
       if (!hook) return event;
