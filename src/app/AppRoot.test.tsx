@@ -28,7 +28,8 @@ beforeEach(() => {
   installPlatform(fake);
   errors = [];
   installGuardedErrorHandler((error) => void errors.push(error));
-  // The service start-up makes the client before the root view is attached.
+  // The service start-up makes the client before the root view is attached; it pings at once.
+  fake.http.reply(200, '{}');
   client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
   client.start();
 });
