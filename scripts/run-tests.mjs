@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // @ts-check
-// Runs every check in order: lint, type check, unit and component tests, the
-// Android plugin's compile against its stubs, the production build (checked to
-// hold no test stand-in), the native projects' sync check on that build, the
-// browser tests' own build and the browser tests. Ends with one plain total line
+// Runs every check in order: lint, type check, the import cycle check, unit and
+// component tests, the Android plugin's compile against its stubs, the production
+// build (checked to hold no test stand-in), the native projects' sync check on that
+// build, the browser tests' own build and the browser tests. Ends with one plain total line
 // summed from the test runners' own JSON reports, and a non-zero exit when
 // anything failed.
 import { spawnSync } from 'node:child_process';
@@ -55,6 +55,8 @@ const bin = (/** @type {string} */ name) => `node_modules/.bin/${name}`;
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 // The app, its unit tests and the Node side are three programs (tsconfig.json's references).
 run('typecheck', bin('tsc'), ['-b']);
+// No import cycle in the app, type-only imports included.
+run('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
 
 run('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 const unit = readJson(unitReport);

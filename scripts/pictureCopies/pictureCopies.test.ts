@@ -45,6 +45,7 @@ describe('makePictureCopies', () => {
   let root: string;
   let options: MakeCopiesOptions;
   const places: PicturePlace[] = [{ name: 'cell', box: { width: 50, height: 50 }, assetPaths: ['g/photo.jpg', 'g/anim.gif', 'g/missing.jpg'] }];
+  const sideways: PicturePlace[] = [{ name: 'cell', box: { width: 50, height: 50 }, assetPaths: ['g/sideways.jpg'] }];
   const warnings: string[] = [];
 
   beforeAll(async () => {
@@ -63,6 +64,17 @@ describe('makePictureCopies', () => {
     await sharp(strip, { raw: { width: 300, height: 600, channels: 3, pageHeight: 200 } })
       .gif({ delay: [100, 100, 100], loop: 0 })
       .toFile(path.join(publicDir, 'g/anim.gif'));
+    // Stored 600 × 400, left half red and right half blue, flagged "rotate 90° clockwise" (6), as a phone held upright
+    // stores a photo: it is displayed 400 wide and 600 high, red on top.
+    const halves = Buffer.alloc(600 * 400 * 3);
+    for (let i = 0; i < 600 * 400; i++) {
+      const jitter = (i * 7919) % 31;
+      halves.set(i % 600 < 300 ? [224 + jitter, jitter, jitter] : [jitter, jitter, 224 + jitter], i * 3);
+    }
+    await sharp(halves, { raw: { width: 600, height: 400, channels: 3 } })
+      .withMetadata({ orientation: 6 })
+      .jpeg({ quality: 95 })
+      .toFile(path.join(publicDir, 'g/sideways.jpg'));
     options = {
       publicDir,
       cacheDir: path.join(root, 'cache'),
@@ -91,6 +103,20 @@ describe('makePictureCopies', () => {
     const photo = await sharp(files.get('picture-copies/g/photo.150x100.webp')).metadata();
     expect([photo.format, photo.width, photo.height]).toEqual(['webp', 150, 100]);
     expect(warnings).toEqual(['picture copies: no file for g/missing.jpg; it is shown as it is']);
+  });
+
+  it('makes the copies of a photo flagged as turned upright, and lists its size as displayed', async () => {
+    const { manifest, files } = await makePictureCopies({ ...options, places: sideways });
+    expect(manifest['g/sideways.jpg']).toEqual({ width: 400, height: 600, copies: [[50, 75], [100, 150], [150, 225]] });
+    const copy = files.get('picture-copies/g/sideways.50x75.webp')!;
+    const { data, info } = await sharp(copy).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([50, 75]);
+    const redAt = (x: number, y: number) => {
+      const at = (y * info.width + x) * info.channels;
+      return data[at]! > 150 && data[at + 2]! < 100;
+    };
+    // Turned clockwise, the stored left half (red) is the displayed top.
+    expect([redAt(25, 10), redAt(25, 65)]).toEqual([true, false]);
   });
 
   it('keeps an animated picture animated, frame by frame', async () => {

@@ -38,7 +38,8 @@ const RESOLVED_VIRTUAL_MODULE_ID = `\0${VIRTUAL_MODULE_ID}`;
 /** Lossy WebP; `smartSubsample` keeps the colour edges of the drawn cards crisp. */
 const WEBP_OPTIONS = { quality: 80, smartSubsample: true } as const;
 // Bump when the way copies are made changes, so older cached copies are not reused.
-const CACHE_FORMAT = 1;
+// 2: copies are turned as the photo's EXIF orientation says.
+const CACHE_FORMAT = 2;
 // sharp runs its own thread pool; a few pictures at a time keep it busy without holding every original in memory.
 const PICTURES_AT_ONCE = 4;
 
@@ -63,7 +64,9 @@ async function copyFile(original: Buffer, size: CopySize, animated: boolean, cac
     .digest('hex');
   const file = path.join(cacheDir, `${key}.webp`);
   if (existsSync(file)) return file;
-  const bytes = await sharp(original, { animated })
+  // A photo taken sideways is stored sideways with an orientation flag; the viewer shows it turned,
+  // and so must its copies, which carry no flag.
+  const bytes = await sharp(original, { animated, autoOrient: true })
     .resize({ width: size[0], height: size[1], fit: 'fill' })
     .webp(WEBP_OPTIONS)
     .toBuffer();
@@ -86,8 +89,9 @@ async function copiesOfPicture(
     warn?.(`picture copies: no file for ${assetPath}; it is shown as it is`);
     return undefined;
   }
-  // Without `animated`, the height of an animated GIF is one frame's.
-  const { width, height, pages } = await sharp(original).metadata();
+  // Without `animated`, the height of an animated GIF is one frame's. The size is the displayed one, after
+  // the EXIF orientation: the places pick copies by it.
+  const { autoOrient: { width, height }, pages } = await sharp(original).metadata();
   const animated = (pages ?? 1) > 1;
   const copies: CopySize[] = [];
   const files: [string, string][] = [];

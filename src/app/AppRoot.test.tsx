@@ -1,6 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GALLERY_ROUTE } from '../config/appValues';
+import { RouteHandlerObserver } from '../navigation/RouteHandlerObserver';
+import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
+import { useNavigator } from '../toolkit/navigator';
 import type { ScreenViews } from './ScreenViews';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
@@ -8,7 +12,7 @@ import { installPlatform } from '../platform/Platform';
 import { TEST_TELEMETRY } from '../services/ads/adsTestFixtures';
 import { TelemetryClient } from '../services/telemetry/TelemetryClient';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
-import { AppRoot } from './AppRoot';
+import { AppRoot, ErrorReportingNavigationObserver } from './AppRoot';
 import { AppServices, initAppServices } from './AppServices';
 import { buildAppConfig } from './main';
 import { nextTask } from '../testSupport/async';
@@ -28,7 +32,8 @@ beforeEach(() => {
   installPlatform(fake);
   errors = [];
   installGuardedErrorHandler((error) => void errors.push(error));
-  // The service start-up makes the client before the root view is attached.
+  // The service start-up makes the client before the root view is attached; it pings at once.
+  fake.http.reply(200, '{}');
   client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
   client.start();
 });
@@ -49,13 +54,13 @@ afterEach(async () => {
 
 let services: AppServices;
 
-function renderRoot() {
+function renderRoot(views: ScreenViews = screenViews) {
   services = new AppServices();
   initAppServices(services);
   services.telemetryClient = client;
   return render(
     <StrictMode>
-      <AppRoot config={buildAppConfig()} services={services} screenViews={screenViews} />
+      <AppRoot config={buildAppConfig()} services={services} screenViews={views} />
     </StrictMode>,
   );
 }
@@ -100,5 +105,49 @@ describe('AppRoot', () => {
     await act(nextTask);
     expect(client.splashDelays.isClosed).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the app frame\'s observers', () => {
+  function NavigateButton({ label, to }: { label: string; to?: string }) {
+    const navigator = useNavigator();
+    return <button onClick={() => void (to ? navigator.pushNamed(to) : navigator.maybePop())}>{label}</button>;
+  }
+
+  it('hear a push and a pop in order: orientation, error reporting, route handler', async () => {
+    renderRoot({
+      dashboard: () => <NavigateButton label="open" to={GALLERY_ROUTE} />,
+      gallery: () => <NavigateButton label="back" />,
+      about: () => null,
+    });
+    await act(nextTask);
+    const recorders = [
+      ['orientation', RouteOrientationObserver.prototype],
+      ['error reporting', ErrorReportingNavigationObserver.prototype],
+      ['route handler', RouteHandlerObserver.prototype],
+    ] as const;
+    const heard = recorders.flatMap(([name, observer]) => [
+      { name: `push: ${name}`, spy: vi.spyOn(observer, 'didPush') },
+      { name: `pop: ${name}`, spy: vi.spyOn(observer, 'didPop') },
+    ]);
+
+    await act(async () => screen.getByRole('button', { name: 'open' }).click());
+    await act(async () => screen.getByRole('button', { name: 'back' }).click());
+    await act(nextTask);
+    // The gallery's page only: the pop may be followed by dialogs of its own.
+    const inOrder = heard
+      .flatMap(({ name, spy }) =>
+        spy.mock.calls.flatMap(([route], i) => (route.name === GALLERY_ROUTE ? [{ name, order: spy.mock.invocationCallOrder[i] ?? 0 }] : [])),
+      )
+      .sort((a, b) => a.order - b.order)
+      .map(({ name }) => name);
+    expect(inOrder).toEqual([
+      'push: orientation',
+      'push: error reporting',
+      'push: route handler',
+      'pop: orientation',
+      'pop: error reporting',
+      'pop: route handler',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
+import type { PlatformKind } from '../platform/device/DeviceInfoPort';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { installPlatform } from '../platform/Platform';
 import { FirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
@@ -14,8 +15,15 @@ import { deferred, nextTask } from '../testSupport/async';
 
 let fake: FakePlatform;
 
+/** A fake platform whose telemetry service answers the first ping of a start-up. */
+function platformOf(kind: PlatformKind): FakePlatform {
+  const made = createFakePlatform(kind);
+  made.http.reply(200, '{}');
+  return made;
+}
+
 beforeEach(() => {
-  fake = createFakePlatform('android');
+  fake = platformOf('android');
   installPlatform(fake);
 });
 
@@ -113,6 +121,7 @@ describe('start-up', () => {
     expect(joined.providerRegistry.members.at(-1)).toBe(joined.firebaseAnalyticsProvider);
 
     fake.firebase.failWith = new Error('no config');
+    fake.http.reply(200, '{}');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failed = await startedServices();
     expect(failed.firebaseAnalyticsProvider).toBeUndefined();
@@ -143,7 +152,7 @@ describe('start-up', () => {
       f.tracking.answer = () => Promise.reject(new Error('tracking request failed'));
     }, 'tracking request failed'],
   ] as const)('when %s, reports it and still attaches the root view, without ads', async (_case, kind, breakIt, message) => {
-    fake = createFakePlatform(kind);
+    fake = platformOf(kind);
     installPlatform(fake);
     breakIt(fake);
     const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();

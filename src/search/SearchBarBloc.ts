@@ -53,17 +53,15 @@ export class FocusNode {
   }
 }
 
-export abstract class SearchBarEvent {
-  abstract readonly kind: string;
-}
-
-export class ShowSearchBar extends SearchBarEvent {
+export class ShowSearchBar {
   readonly kind = 'ShowSearchBar';
 }
 
-export class HideSearchBar extends SearchBarEvent {
+export class HideSearchBar {
   readonly kind = 'HideSearchBar';
 }
+
+export type SearchBarEvent = ShowSearchBar | HideSearchBar;
 
 /** Whether the search bar is shown; every state of one bloc carries the bloc's focus node (compared by identity). */
 export type SearchBarState = SearchBarHidden | SearchBarShown;
@@ -86,20 +84,19 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     const focusNode = new FocusNode();
     super({ kind: 'SearchBarHidden', focusNode });
     this.focusNode = focusNode;
-    this.on(
-      (event): event is ShowSearchBar => event instanceof ShowSearchBar,
-      (_event, emit) => {
+  }
+
+  protected handle(event: SearchBarEvent, emit: (state: SearchBarState) => void): void {
+    switch (event.kind) {
+      case 'ShowSearchBar':
         emit({ kind: 'SearchBarShown', focusNode: this.state.focusNode });
         this.state.focusNode.requestFocus();
-      },
-    );
-    this.on(
-      (event): event is HideSearchBar => event instanceof HideSearchBar,
-      (_event, emit) => {
+        return;
+      case 'HideSearchBar':
         emit({ kind: 'SearchBarHidden', focusNode: this.state.focusNode });
         this.state.focusNode.unfocus();
-      },
-    );
+        return;
+    }
   }
 
   override close(): Promise<void> {

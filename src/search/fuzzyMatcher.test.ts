@@ -96,17 +96,25 @@ function referenceBestScore(pattern: string, text: string, maxErrors: number): n
 }
 
 describe('bitapBestScore', () => {
-  it('agrees with a brute-force edit-distance search on random strings', () => {
+  // Long patterns reach the mask's top bit (the 32nd letter), where a signed shift would go wrong.
+  it.each([
+    ['short patterns in random texts', 1, 8, false],
+    ['patterns of 20 to 32 letters in texts holding a near copy', 20, 32, true],
+  ])('agrees with a brute-force edit-distance search: %s', (_case, shortest, longest, nearCopy) => {
     let seed = 7;
     const random = () => {
       seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
       return seed / 2 ** 32;
     };
-    const word = (length: number) => Array.from({ length }, () => 'abc'[Math.floor(random() * 3)]).join('');
+    const below = (n: number) => Math.floor(random() * n);
+    const word = (length: number) => Array.from({ length }, () => 'abc'[below(3)]).join('');
+    /** The pattern with a few letters changed, dropped or doubled, so that some error budgets reach it. */
+    const spoilt = (pattern: string) =>
+      [...pattern].map((letter) => [letter, letter, letter, letter, letter, word(1), '', letter + word(1)][below(8)]).join('');
     for (let round = 0; round < 400; round++) {
-      const pattern = word(1 + Math.floor(random() * 8));
-      const text = word(Math.floor(random() * 20));
-      const maxErrors = Math.floor(random() * pattern.length);
+      const pattern = word(shortest + below(longest - shortest + 1));
+      const text = nearCopy ? word(below(12)) + spoilt(pattern) + word(below(12)) : word(below(20));
+      const maxErrors = below(pattern.length);
       const expected = referenceBestScore(pattern, text, maxErrors);
       const actual = bitapBestScore(pattern, text, maxErrors);
       if (expected === null) expect(actual, `${pattern} in ${text}, ${maxErrors} errors`).toBeNull();

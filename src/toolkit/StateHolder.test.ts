@@ -80,19 +80,13 @@ describe('Cubit', () => {
 describe('Bloc', () => {
   type Ev = { kind: 'slow' } | { kind: 'fast' };
   class Sequencer extends Bloc<Ev, string> {
-    constructor(slowGate: Promise<void>) {
+    constructor(private readonly slowGate: Promise<void>) {
       super('start');
-      this.on(
-        (e): e is { kind: 'slow' } => e.kind === 'slow',
-        async (_e, emit) => {
-          await slowGate;
-          emit('slow');
-        },
-      );
-      this.on(
-        (e): e is { kind: 'fast' } => e.kind === 'fast',
-        (_e, emit) => emit('fast'),
-      );
+    }
+
+    protected async handle(e: Ev, emit: (state: string) => void): Promise<void> {
+      if (e.kind === 'slow') await this.slowGate;
+      emit(e.kind);
     }
   }
 
@@ -116,17 +110,12 @@ describe('Bloc', () => {
     constructor() {
       super('start');
       this.onError((error) => this.errors.push(error));
-      this.on(
-        (e): e is Extract<Step, { kind: 'fail' }> => e.kind === 'fail',
-        (e) => {
-          if (!e.async) throw e.error;
-          return Promise.reject(e.error);
-        },
-      );
-      this.on(
-        (e): e is Extract<Step, { kind: 'set' }> => e.kind === 'set',
-        (e, emit) => emit(e.value),
-      );
+    }
+
+    protected handle(e: Step, emit: (state: string) => void): void | Promise<void> {
+      if (e.kind === 'set') return emit(e.value);
+      if (!e.async) throw e.error;
+      return Promise.reject(e.error);
     }
   }
 

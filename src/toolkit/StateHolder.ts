@@ -45,14 +45,12 @@ export class Cubit<S> {
   }
 }
 
-export type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
-
 /**
  * A holder driven by events: each event is handled to completion before the
- * next one starts, in the order they were added.
+ * next one starts, in the order they were added. The events are a union that
+ * `handle` reads with one exhaustive switch, so no kind of event goes unhandled.
  */
-export class Bloc<E, S> extends Cubit<S> {
-  private readonly handlers: { test: (event: E) => boolean; handler: EventHandler<E, S> }[] = [];
+export abstract class Bloc<E, S> extends Cubit<S> {
   private queue: Promise<void> = Promise.resolve();
   private errorHandler: (error: unknown) => void = (error) => {
     queueMicrotask(() => {
@@ -60,10 +58,8 @@ export class Bloc<E, S> extends Cubit<S> {
     });
   };
 
-  /** Registers the handler for the events that `test` accepts. */
-  protected on<T extends E>(test: (event: E) => event is T, handler: EventHandler<T, S>): void {
-    this.handlers.push({ test, handler: handler as EventHandler<E, S> });
-  }
+  /** Handles one event. */
+  protected abstract handle(event: E, emit: (state: S) => void): void | Promise<void>;
 
   /** Where a failing handler's error goes; by default it is rethrown outside the queue. */
   protected onError(handler: (error: unknown) => void): void {
@@ -74,10 +70,8 @@ export class Bloc<E, S> extends Cubit<S> {
     if (this.isClosed) return;
     this.queue = this.queue.then(async () => {
       if (this.isClosed) return;
-      const entry = this.handlers.find((h) => h.test(event));
-      if (!entry) return;
       try {
-        await entry.handler(event, (s) => this.emit(s));
+        await this.handle(event, (s) => this.emit(s));
       } catch (error) {
         this.errorHandler(error);
       }

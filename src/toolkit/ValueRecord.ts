@@ -86,7 +86,11 @@ export function valueHash(value: unknown): number {
       return value ? 1231 : 1237;
     case 'bigint':
       return hashString(value.toString());
-    default:
+    // Lists, records and the rest: below.
+    case 'object':
+    case 'function':
+    case 'symbol':
+    case 'undefined':
       break;
   }
   if (Array.isArray(value)) {

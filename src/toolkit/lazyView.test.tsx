@@ -84,6 +84,22 @@ describe('lazyView', () => {
     screen.getByText('hello second');
   });
 
+  it('puts the failure view in place of a failed load, and its retry loads the code again, failing as often as the load does', async () => {
+    const { load, calls } = manualLoad();
+    const { View } = lazyView(load, <p>loading</p>, (retry) => <button onClick={retry}>Try again</button>);
+    render(<View name="retried" />);
+    for (const attempt of [0, 1]) {
+      await act(async () => calls[attempt]?.reject(new Error(`offline ${attempt}`)));
+      expect(screen.queryByText('loading')).toBeNull();
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      screen.getByText('loading');
+    }
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => calls[2]?.resolve(Greeting));
+    screen.getByText('hello retried');
+    expect(uncaught.map(String)).toEqual(['Error: offline 0', 'Error: offline 1']);
+  });
+
   it('lets a failed preload be tried again', async () => {
     const { load, calls } = manualLoad();
     const view = lazyView(load);

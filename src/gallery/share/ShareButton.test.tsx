@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/screens/AssetImage';
 import { PictureItem } from '../../config/screens/PictureItem';
+import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
 import { renderWithApp } from '../../testSupport/renderWithApp';
@@ -10,7 +11,7 @@ import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../
 import { PageController } from '../viewer/PageController';
 import { nearestPageIndex } from './nearestPageIndex';
 import { ShareButton } from './ShareButton';
-import { nextTask } from '../../testSupport/async';
+import { nextFrame, nextTask } from '../../testSupport/async';
 
 const folder = 'downloaded_assets/photogallery_1677574083_7e785df593';
 const pictures = [0, 1, 2, 3].map(
@@ -47,9 +48,11 @@ function controllerAt(position: number | undefined): PageController {
   return controller;
 }
 
-function renderShareButton(position: number | undefined, platformKind: PlatformKind = 'android'): FakePlatform {
-  const { platform } = renderWithApp(<ShareButton pictures={pictures} pageController={controllerAt(position)} />, { platformKind });
+/** The button over page `position`, the viewer showing `shownIndex` (during a swipe the two differ). */
+function renderShareButton(position: number | undefined, platformKind: PlatformKind = 'android', shownIndex = nearestPageIndex(position)): FakePlatform {
+  const platform = createFakePlatform(platformKind);
   pictures.forEach((picture, i) => platform.assets.files.set(picture.image.assetPath, bytesOf(i)));
+  renderWithApp(<ShareButton pictures={pictures} pageController={controllerAt(position)} currentIndex={shownIndex} />, { platform });
   return platform;
 }
 
@@ -74,7 +77,8 @@ describe('nearestPageIndex', () => {
 
 describe('ShareButton', () => {
   it('shows "Sharing", writes the picture under its asset name, shares that one file and closes the dialog', async () => {
-    const platform = renderShareButton(2.5);
+    // Half-way from the third page to the fourth: the fourth is shared, though the third was read ahead.
+    const platform = renderShareButton(2.5, 'android', 2);
     const release = holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     screen.getByRole('dialog', { name: 'Sharing' });
@@ -86,6 +90,19 @@ describe('ShareButton', () => {
     release();
     await act(nextTask);
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
+
+  it('reads the picture while its page is shown, so nothing comes between the tap and the share sheet', async () => {
+    const platform = renderShareButton(1);
+    await act(nextFrame);
+    await act(nextTask);
+    const reads = vi.spyOn(platform.assets, 'load').mockImplementation(() => new Promise<never>(() => undefined));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    screen.getByRole('dialog', { name: 'Sharing' });
+    await act(nextTask);
+    expect(reads).not.toHaveBeenCalled();
+    expect(platform.tempFiles.files.get('/fake-cache/file_1677574505251.jpg')).toEqual(bytesOf(1));
+    expect(platform.shareSheet.shared).toEqual([{ paths: ['/fake-cache/file_1677574505251.jpg'], origin: null }]);
   });
 
   it('keeps the dialog up against a tap outside it', async () => {
@@ -154,7 +171,7 @@ describe('ShareButton', () => {
   });
 
   it('pops nothing more when the back button has closed the dialog already', async () => {
-    const { platform, navigator, exits } = renderWithApp(<ShareButton pictures={pictures} pageController={controllerAt(1)} />);
+    const { platform, navigator, exits } = renderWithApp(<ShareButton pictures={pictures} pageController={controllerAt(1)} currentIndex={1} />);
     platform.assets.files.set(pictures[1]!.image.assetPath, bytesOf(1));
     const release = holdShares(platform);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));

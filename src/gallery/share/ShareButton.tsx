@@ -1,13 +1,16 @@
 import Share from '@mui/icons-material/Share';
 import { Fab } from '@mui/material';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { PictureItem } from '../../config/screens/PictureItem';
+import { scheduleAfterNextFrame } from '../../toolkit/frames';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { DEFAULT_BARRIER_COLOR, overlayRoute, useNavigator } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';
 import type { PageController } from '../viewer/PageController';
 import { currentPageOf, nearestPageIndex } from './nearestPageIndex';
+import { shareBytesReaderOf } from './ShareBytesReader';
+import type { ShareBytesReader } from './ShareBytesReader';
 import type { ShareContext } from './ShareContext';
 import { sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
@@ -15,6 +18,8 @@ import { SharingDialog } from './SharingDialog';
 export interface ShareButtonProps {
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
+  /** The page on screen, whose picture is read ahead of a tap. */
+  readonly currentIndex: number;
 }
 
 /** Closes the "Sharing" dialog, only while it is the top route: a second close must not pop the viewer. */
@@ -31,6 +36,7 @@ export async function sharePressed(
   context: ShareContext,
   pictures: readonly PictureItem[],
   pageController: PageController,
+  reader: ShareBytesReader,
 ): Promise<void> {
   const dialog = overlayRoute(() => <SharingDialog />, { barrierDismissible: false, barrierColor: DEFAULT_BARRIER_COLOR });
   void navigator.push(dialog);
@@ -38,15 +44,19 @@ export async function sharePressed(
     const index = nearestPageIndex(currentPageOf(pageController));
     const picture = pictures[index];
     if (!picture) throw new RangeError(`No picture at page ${index} of ${pictures.length}`);
-    await sharePicture(picture, context);
+    await sharePicture(picture, context, reader);
   } finally {
     closeSharingDialog(navigator, dialog);
   }
 }
 
 /** The viewer's share action: the picture on screen, as a file, to the share sheet. */
-export function ShareButton({ pictures, pageController }: ShareButtonProps): ReactNode {
+export function ShareButton({ pictures, pageController, currentIndex }: ShareButtonProps): ReactNode {
   const navigator = useNavigator();
+  const reader = shareBytesReaderOf(pageController);
+  const shown = pictures[currentIndex];
+  // After the page's frame, so a swipe's frames stay its own.
+  useEffect(() => (shown ? scheduleAfterNextFrame(() => reader.readAhead(shown)) : undefined), [reader, shown]);
   const element = useRef<HTMLButtonElement>(null);
   // The dialog covers the button at once, but a quick second tap can land first.
   const running = useRef(false);
@@ -54,7 +64,7 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps): Rea
   const onClick = () => {
     if (running.current) return;
     running.current = true;
-    sharePressed(navigator, { element: element.current }, pictures, pageController)
+    sharePressed(navigator, { element: element.current }, pictures, pageController, reader)
       .catch(reportUncaught)
       .finally(() => {
         running.current = false;

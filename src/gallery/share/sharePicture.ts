@@ -3,6 +3,7 @@ import { platform } from '../../platform/Platform';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { isProgrammingError } from '../viewer/isProgrammingError';
 import { PictureShareHelper } from './PictureShareHelper';
+import type { ShareBytesReader } from './ShareBytesReader';
 import type { ShareContext } from './ShareContext';
 
 /** The shared file's name: the last segment of the asset path, whatever the picture's title or file name. */
@@ -12,14 +13,15 @@ export function sharedFileName(picture: PictureItem): string {
 }
 
 /**
- * Shares the picture's encoded bytes as a file. Failures from outside (the
- * asset, the file, the share sheet) only reach the debug print: the user is
- * never told about sharing. Faults in the code go on to the caller.
+ * Shares the picture's encoded bytes as a file: the ones `reader` read while
+ * the picture was shown, when it has them. Failures from outside (the asset,
+ * the file, the share sheet) only reach the debug print: the user is never
+ * told about sharing. Faults in the code go on to the caller.
  */
-export async function sharePicture(picture: PictureItem, context: ShareContext): Promise<void> {
+export async function sharePicture(picture: PictureItem, context: ShareContext, reader?: ShareBytesReader): Promise<void> {
   try {
     const fileName = sharedFileName(picture);
-    const bytes = await platform().assets.load(picture.image.assetPath);
+    const bytes = await (reader ? reader.bytesOf(picture) : platform().assets.load(picture.image.assetPath));
     await new PictureShareHelper().shareBytesAsFile(bytes, context, fileName);
   } catch (error) {
     if (isProgrammingError(error)) throw error;

@@ -50,7 +50,7 @@ export function buildActionBar({ controlsVisible, showWallpaper, pictures, curre
         </Fab>
       </div>
       <div style={{ pointerEvents: 'auto' }}>
-        <ShareButton pictures={pictures} pageController={pageController} />
+        <ShareButton pictures={pictures} pageController={pageController} currentIndex={currentIndex} />
       </div>
       {showWallpaper && picture ? (
         <div style={{ pointerEvents: 'auto' }}>

@@ -1,54 +1,39 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { IconButton } from '@mui/material';
-import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { ReportingErrorBoundary } from '../../toolkit/ReportingErrorBoundary';
-import { useNavigator } from '../../toolkit/navigator';
+import { lazyView } from '../../toolkit/lazyView';
+import { LoadFailedPage } from '../../ui/dialogs/LoadFailedPage';
+import { PageBackButton } from '../../ui/dialogs/PageBackButton';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
-import type * as ViewerModule from './PictureViewerScreen';
 
-let loading: Promise<typeof ViewerModule> | undefined;
+const VIEWER_BACKGROUND = '#000000';
 
-/**
- * Starts loading the viewer's code (Swiper, the crop editor), which the first
- * screen does not need. A failed load is tried again next time.
- */
-export function preloadPictureViewer(): Promise<typeof ViewerModule> {
-  loading ??= import('./PictureViewerScreen').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
-const PictureViewerScreen = lazy(() => preloadPictureViewer().then((module) => ({ default: module.PictureViewerScreen })));
-
-/** While the code loads, or when it could not be loaded: a black page the back button leaves. */
+/** While the code loads, or when the viewer failed to draw: a black page, which the back button leaves in the second case. */
 function ViewerStandIn({ withBack }: { withBack: boolean }): ReactNode {
   return (
-    <div data-viewer-stand-in="" style={{ height: '100%', background: '#000000' }}>
-      {withBack ? <StandInBack /> : null}
+    <div data-viewer-stand-in="" style={{ position: 'relative', height: '100%', background: VIEWER_BACKGROUND }}>
+      {withBack ? <PageBackButton color="#FFFFFF" /> : null}
     </div>
   );
 }
 
-function StandInBack(): ReactNode {
-  const navigator = useNavigator();
-  return (
-    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: '#FFFFFF', m: 1 }}>
-      <ArrowBack />
-    </IconButton>
-  );
+// The viewer's code (Swiper, the crop editor) is not needed by the first screen.
+const PictureViewer = lazyView<PictureViewerScreenProps>(
+  () => import('./PictureViewerScreen').then((module) => module.PictureViewerScreen),
+  <ViewerStandIn withBack={false} />,
+  (retry) => <LoadFailedPage onRetry={retry} background={VIEWER_BACKGROUND} />,
+);
+
+/** Starts loading the viewer's code. A failed load is tried again next time. */
+export function preloadPictureViewer(): Promise<void> {
+  return PictureViewer.preload();
 }
 
 /** The picture viewer, its code loaded on first use. */
 export function LazyPictureViewerScreen(props: PictureViewerScreenProps): ReactNode {
   return (
-    // A failed load of the viewer's code stays inside the viewer's page, instead of the whole app.
+    // A fault while drawing the viewer stays inside the viewer's page, instead of taking the whole app.
     <ReportingErrorBoundary fallback={<ViewerStandIn withBack />}>
-      <Suspense fallback={<ViewerStandIn withBack={false} />}>
-        <PictureViewerScreen {...props} />
-      </Suspense>
+      <PictureViewer.View {...props} />
     </ReportingErrorBoundary>
   );
 }

@@ -31,6 +31,7 @@ export function webConnectionKind(onLine: boolean, connectionType: string | unde
       return 'none';
     case 'other':
       return 'other';
+    case undefined:
     default:
       // 'wifi', 'unknown' and browsers without the Network Information API.
       return 'wifi';

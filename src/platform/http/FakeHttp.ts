@@ -15,10 +15,21 @@ export interface PendingReply {
 
 type Script = (request: RecordedRequest) => Promise<HttpResponse>;
 
+// Every fake's unexpected requests since the last look, so one check after each test sees them all.
+let strayRequests: RecordedRequest[] = [];
+
+/** The requests that found nothing scripted, in any fake, since the last call; forgets them. */
+export function takeUnexpectedRequests(): RecordedRequest[] {
+  const taken = strayRequests;
+  strayRequests = [];
+  return taken;
+}
+
 /**
  * Scripted HTTP: each request takes the next scripted reply in order, and
  * keeps the port's contract (time limit, size cap). A request with nothing
- * scripted fails and lands in `unexpected`, so tests can assert none came.
+ * scripted fails and lands in `unexpected`; the tests' shared set-up fails
+ * the test that made one.
  */
 export class FakeHttp implements HttpPort {
   readonly requests: RecordedRequest[] = [];
@@ -31,6 +42,7 @@ export class FakeHttp implements HttpPort {
     const next = this.script.shift();
     if (!next) {
       this.unexpected.push(request);
+      strayRequests.push(request);
       return Promise.reject(new Error(`FakeHttp: no reply scripted for ${url}`));
     }
     return next(request);

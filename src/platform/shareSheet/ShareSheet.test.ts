@@ -30,6 +30,7 @@ describe('web share sheet', () => {
   it.each([
     ['has no Web Share API', {}],
     ['refuses files', { canShare: () => false, share: () => Promise.reject(new Error('not called')) }],
+    ['refuses the share sheet', { canShare: () => true, share: () => Promise.reject(new DOMException('Requires transient activation', 'NotAllowedError')) }],
   ])('downloads the file when the browser %s', async (_case, host: WebShareHost) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const download = vi.fn();
@@ -38,13 +39,17 @@ describe('web share sheet', () => {
     expect((download.mock.calls[0]?.[0] as File).name).toBe('file_1677574505253.jpg');
   });
 
-  it('takes a sheet the user closed as a finished share, and lets other failures through', async () => {
-    const closed = new DOMException('Share canceled', 'AbortError');
-    const denied = new DOMException('Permission denied', 'NotAllowedError');
-    const sheet = (error: DOMException) =>
-      createWebShareSheet({ files: storedFiles(), host: { canShare: () => true, share: () => Promise.reject(error) }, download: vi.fn() });
-    await expect(sheet(closed).shareFiles([path], null)).resolves.toBeUndefined();
-    await expect(sheet(denied).shareFiles([path], null)).rejects.toBe(denied);
+  it.each([
+    ['takes a sheet the user closed as a finished share', new DOMException('Share canceled', 'AbortError'), false],
+    ['lets another failure through', new DOMException('Data failed', 'DataError'), true],
+    ['lets a failure that is no DOMException through', new TypeError('share is not a function'), true],
+  ])('%s, downloading nothing', async (_case, error, rejects) => {
+    const download = vi.fn();
+    const sheet = createWebShareSheet({ files: storedFiles(), host: { canShare: () => true, share: () => Promise.reject(error) }, download });
+    const shared = sheet.shareFiles([path], null);
+    if (rejects) await expect(shared).rejects.toBe(error);
+    else await expect(shared).resolves.toBeUndefined();
+    expect(download).not.toHaveBeenCalled();
   });
 
   it('fails when the file is not in the temporary folder', async () => {

@@ -62,18 +62,23 @@ export function createWebShareSheet(deps: WebShareSheetDeps = {}): ShareSheetPor
         }),
       );
       const data: ShareData = { files: shared };
+      const names = shared.map((f) => f.name).join(', ');
       if (host.share && host.canShare?.(data)) {
         try {
           await host.share(data);
-          developerLog(`Shared ${shared.map((f) => f.name).join(', ')} through the Web Share API`, 'shareSheet');
+          developerLog(`Shared ${names} through the Web Share API`, 'shareSheet');
+          return;
         } catch (error) {
           // The user closed the sheet.
           if (error instanceof DOMException && error.name === 'AbortError') return;
-          throw error;
+          // The browser refused the sheet (the tap's activation had run out, or a policy forbids it):
+          // the user still gets the picture, as in a browser that cannot share files.
+          if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+          developerLog(`The browser refused to share ${names} (${error.message}): downloading instead`, 'shareSheet');
         }
-        return;
+      } else {
+        developerLog(`This browser cannot share files: downloading ${names} instead`, 'shareSheet');
       }
-      developerLog(`This browser cannot share files: downloading ${shared.map((f) => f.name).join(', ')} instead`, 'shareSheet');
       for (const file of shared) download(file);
     },
   };

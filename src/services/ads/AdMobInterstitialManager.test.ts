@@ -160,6 +160,7 @@ describe('impressions', () => {
   });
 
   it('writes "null" for an ad without response details', () => {
+    fake.http.reply(200, '');
     manager.load();
     fake.ads.lastInterstitialLoad().succeed(null).impress();
     expect(developer.at(-1)).toMatch(/ loaded: null$/);

@@ -1,0 +1,30 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { ErrorRetryDialog } from './ErrorRetryDialog';
+import { PageBackButton } from './PageBackButton';
+
+/** The title of the dialog over a page whose code could not be loaded. */
+export const LOAD_FAILED_TITLE = 'There was an error.';
+
+export interface LoadFailedPageProps {
+  /** Loads the page's code again. */
+  readonly onRetry: () => void;
+  /** The page's own background, so the page looks the same once it loads (the viewer's is black). */
+  readonly background?: string;
+}
+
+/**
+ * A page whose code could not be loaded (offline, or a release renamed its
+ * files): the error dialog with "Try again", and a back button, since the
+ * page's own app bar is part of what did not load.
+ */
+export function LoadFailedPage({ onRetry, background }: LoadFailedPageProps): ReactNode {
+  const { palette } = useTheme();
+  const backgroundColor = background ?? palette.background.default;
+  return (
+    <div data-load-failed="" style={{ position: 'relative', height: '100%', backgroundColor }}>
+      <PageBackButton color={palette.getContrastText(backgroundColor)} />
+      <ErrorRetryDialog title={LOAD_FAILED_TITLE} onRetry={onRetry} />
+    </div>
+  );
+}
