@@ -52,6 +52,8 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
     });
 
     test('the gallery while its pictures load, and the viewer', async ({ page }) => {
+      // Two whole-page scans and a picture load: on a busy machine this takes longer than one screen's test.
+      test.slow();
       // Hold the pictures back, so the cells show their progress indicators.
       const held: Route[] = [];
       let holding = true;
