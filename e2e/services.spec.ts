@@ -41,11 +41,11 @@ test('pings telemetry, applies its reply, and shows an interstitial that holds t
   test.setTimeout(60_000);
   const pings: string[] = [];
   const reports: string[] = [];
-  const PING = `https://${TELEMETRY_HOST}/v3/ping/`;
+  const pingAddress = `https://${TELEMETRY_HOST}/v3/ping/`;
   page.on('request', (request) => {
-    if (request.url().startsWith(PING)) pings.push(request.url());
+    if (request.url().startsWith(pingAddress)) pings.push(request.url());
   });
-  await page.route(`${PING}**`, async (route: Route) => {
+  await page.route(`${pingAddress}**`, async (route: Route) => {
     await route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: JSON.stringify({ isEnabled: true, interstitialDelay: REMOTE_DELAY_MS }) });
   });
   await page.route(`https://${TELEMETRY_HOST}/v3/event/**`, async (route: Route) => {
@@ -53,7 +53,7 @@ test('pings telemetry, applies its reply, and shows an interstitial that holds t
     await route.fulfill({ status: 200, headers: CORS, body: '' });
   });
   // The first ping is answered once start-up is over: an earlier reply's delay would be replaced by the default one.
-  const firstPing = await holdRequests(page, `${PING}**`, { times: 1 });
+  const firstPing = await holdRequests(page, `${pingAddress}**`, { times: 1 });
   await page.clock.install();
   await page.goto('/');
 
