@@ -50,6 +50,8 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
     });
 
     test('the gallery while its pictures load, and the viewer', async ({ page }) => {
+      // Four full scans, each seconds long on a busy machine.
+      test.slow();
       // Hold the pictures back, so the cells show their progress indicators.
       const pictures = await holdRequests(page, '**/downloaded_assets/**');
       // The start page's own cover is held too, so its load event never comes: wait for the document only.

@@ -278,6 +278,8 @@ test('share downloads the file where the browser cannot share files', async ({ p
 });
 
 test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wallpaper set"', async ({ page, output }, testInfo) => {
+  // Crops and encodes a screen-sized picture, and waits the snack bar out: long on a busy machine.
+  test.slow();
   const viewer = await openViewerAt(page, 9);
   const naturalHeight = await viewer.locator('[data-viewer-page="9"] img').evaluate((image: HTMLImageElement) => image.naturalHeight);
   await controls(page).wallpaper.tap();
