@@ -127,7 +127,35 @@ test.describe('focus follows the screens', () => {
     });
   }
 
-  test('an interstitial on the way back from the viewer takes the focus, and hands it on to the cell', async ({ page, output }) => {
+  test('a dialog takes the focus, keeps it from Tab, and hands it back to the button that opened it', async ({ page }) => {
+    // Headless Chromium has no Web Share API: a stand-in holds the share sheet open until the test closes it.
+    await page.addInitScript(() => {
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: () =>
+          new Promise<void>((resolve) => {
+            (window as unknown as { closeShareSheet: () => void }).closeShareSheet = resolve;
+          }),
+      });
+    });
+    await pinRandom(page, 0.99);
+    const { viewer } = await openViewerByKeyboard(page);
+    const share = viewer.getByRole('button', { name: 'Share' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    const focusInDialog = () => page.evaluate(() => document.querySelector('[role="dialog"]')?.parentElement?.contains(document.activeElement) ?? false);
+    await expect.poll(focusInDialog).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect.poll(focusInDialog).toBe(true);
+
+    await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
+    await expect(dialog).toHaveCount(0);
+    await expect(share).toBeFocused();
+  });
+
+    test('an interstitial on the way back from the viewer takes the focus, and hands it on to the cell', async ({ page, output }) => {
     await pinRandom(page, 0);
     const { cell, viewer } = await openViewerByKeyboard(page);
     await expect.poll(() => output.developer.some((line) => line.includes('test interstitial') && line.endsWith('loaded'))).toBe(true);
