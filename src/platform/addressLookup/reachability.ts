@@ -1,5 +1,5 @@
 import { NetworkError } from '../errors';
-import type { AddressLookupPort, InternetAddress } from './AddressLookupPort';
+import type { InternetAddress } from './AddressLookupPort';
 
 /**
  * Neither a web page nor Capacitor's core can resolve a host name, so the
