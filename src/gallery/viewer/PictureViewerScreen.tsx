@@ -6,7 +6,7 @@ import type { PictureItem } from '../../config/screens/PictureItem';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { colorToRgba } from '../../config/theme/color';
 import { isIos, platform } from '../../platform/Platform';
-import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { bannerSlotFor } from '../../ads';
 import { useScreenTheme } from '../../ui/theme/screenTheme';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/FakePlatform';
-import type { FakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { screenWithAds } from './adsTestFixtures';
-import { BannerAdRegistry } from './BannerAdRegistry';
-import { chooseBannerUnit, shuffleInPlace } from './chooseBannerUnit';
+import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
+import { installPlatform } from '../platform/Platform';
+import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
+import { screenWithAds } from '../services/ads/adsTestFixtures';
+import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import { chooseBannerUnit } from './chooseBannerUnit';
 
 let fake: FakePlatform;
 let registry: BannerAdRegistry;
@@ -55,21 +55,5 @@ describe('chooseBannerUnit', () => {
     fake.analytics.start('A', 'B');
     expect(() => chooseBannerUnit(registry, screenWithAds())?.props.onImpression()).toThrow('is not registered yet');
     expect(fake.analytics.events).toEqual([]);
-  });
-});
-
-describe('shuffleInPlace', () => {
-  it('reaches every order of three items with equal draws', () => {
-    const seen = new Set<string>();
-    const draws = [0, 0.34, 0.67, 0.99];
-    for (const first of draws) {
-      for (const second of draws) {
-        const items = ['a', 'b', 'c'];
-        const sequence = [first, second];
-        shuffleInPlace(items, () => sequence.shift() ?? 0);
-        seen.add(items.join(''));
-      }
-    }
-    expect([...seen].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../../platform/ads/AdsSdkPort';
-import type { BannerAd, BannerPlacement } from '../../platform/ads/AdsSdkPort';
-import { platform } from '../../platform/Platform';
-import { developerLog } from '../../toolkit/diagnostics';
-import { runGuarded } from '../../toolkit/guardedErrors';
-import { useIsCurrentRoute } from '../../toolkit/navigator';
+import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../platform/ads/AdsSdkPort';
+import type { BannerAd, BannerPlacement } from '../platform/ads/AdsSdkPort';
+import { platform } from '../platform/Platform';
+import { developerLog } from '../toolkit/diagnostics';
+import { runGuarded } from '../toolkit/guardedErrors';
+import { useIsCurrentRoute } from '../toolkit/navigator';
+import { BannerContentView } from './BannerContentView';
 
 /** The space kept for a banner: twice the standard banner, so the page does not jump when it arrives. */
 export const BANNER_BOX_WIDTH = STANDARD_BANNER_SIZE.width * 2;
@@ -97,7 +98,7 @@ export class BannerAdViewState {
           overflow: 'hidden',
         }}
       >
-        {this.isLoaded ? this.bannerAd.view() : emptyBox()}
+        {this.isLoaded ? <BannerContentView banner={this.bannerAd} /> : emptyBox()}
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../config/screens/ScreenConfig';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { BannerSlot } from './BannerSlot';
 
 /** The banner slot a screen places, or an empty box when its configuration shows no banners. */

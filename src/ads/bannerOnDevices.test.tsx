@@ -3,15 +3,15 @@ import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AdMobModule from '@capacitor-community/admob';
-import { createFakePlatform } from '../../platform/FakePlatform';
-import { renderWithApp } from '../../testSupport/renderWithApp';
-import type { AppRenderResult } from '../../testSupport/renderWithApp';
-import { overlayRoute, pageRoute } from '../../toolkit/navigator';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { screenWithAds } from './adsTestFixtures';
-import { AppServices } from '../../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
+import { renderWithApp } from '../testSupport/renderWithApp';
+import type { AppRenderResult } from '../testSupport/renderWithApp';
+import { overlayRoute, pageRoute } from '../toolkit/navigator';
+import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
+import { screenWithAds } from '../services/ads/adsTestFixtures';
+import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
-import { nextTask } from '../../testSupport/async';
+import { nextTask } from '../testSupport/async';
 
 // The AdMob plugin as a device has it: one banner drawn over the web view, events to global listeners.
 const plugin = vi.hoisted(() => {
@@ -45,7 +45,7 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   AdMob: plugin,
 }));
 
-const { createCapacitorAds } = await import('../../platform/ads/CapacitorAds');
+const { createCapacitorAds } = await import('../platform/ads/CapacitorAds');
 
 const withBanner = screenWithAds();
 const withoutBanner = screenWithAds({ bannerAdsEnabled: false });
