@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import { STANDARD_BANNER_SIZE } from '../platform/ads/AdsSdkPort';
@@ -11,11 +11,15 @@ import { screenWithAds } from '../services/ads/adsTestFixtures';
 import type { AdSwitches } from '../services/ads/adsTestFixtures';
 import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
+import { preloadBannerAdView } from './chooseBannerUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 let fake: FakePlatform;
 let services: AppServices;
 let developer: string[];
+
+// The view's code is here before the first slot is placed, as it soon is in the app.
+beforeAll(() => preloadBannerAdView());
 
 beforeEach(() => {
   fake = createFakePlatform();

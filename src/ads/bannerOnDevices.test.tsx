@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AdMobModule from '@capacitor-community/admob';
 import { createFakePlatform } from '../platform/FakePlatform';
 import { renderWithApp } from '../testSupport/renderWithApp';
@@ -11,6 +11,7 @@ import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
 import { screenWithAds } from '../services/ads/adsTestFixtures';
 import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
+import { preloadBannerAdView } from './chooseBannerUnit';
 import { nextTask } from '../testSupport/async';
 
 // The AdMob plugin as a device has it: one banner drawn over the web view, events to global listeners.
@@ -46,6 +47,9 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 }));
 
 const { createCapacitorAds } = await import('../platform/ads/CapacitorAds');
+
+// The view's code is here before the first slot is placed, as it soon is in the app.
+beforeAll(() => preloadBannerAdView());
 
 const withBanner = screenWithAds();
 const withoutBanner = screenWithAds({ bannerAdsEnabled: false });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
@@ -5,6 +6,7 @@ import { installPlatform } from '../platform/Platform';
 import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
 import { screenWithAds } from '../services/ads/adsTestFixtures';
 import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import { renderWithApp } from '../testSupport/renderWithApp';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
 let fake: FakePlatform;
@@ -55,5 +57,19 @@ describe('chooseBannerUnit', () => {
     fake.analytics.start('A', 'B');
     expect(() => chooseBannerUnit(registry, screenWithAds())?.props.onImpression()).toThrow('is not registered yet');
     expect(fake.analytics.events).toEqual([]);
+  });
+});
+
+describe('the chosen view before its code is here', () => {
+  it('keeps the same box as the view does while loading, so nothing moves when the code comes', async () => {
+    registry.units.push(units[0]!);
+    const view = renderWithApp(<div>{chooseBannerUnit(registry, screenWithAds())}</div>, { platform: fake });
+    const box = () => view.container.querySelector<HTMLElement>('[data-banner-box]');
+    expect(fake.ads.banners).toEqual([]);
+    expect(box()?.style).toMatchObject({ width: '640px', height: '100px' });
+    const standIn = box()?.style.cssText;
+
+    await waitFor(() => expect(fake.ads.banners).toHaveLength(1));
+    expect(box()?.style.cssText).toBe(standIn);
   });
 });

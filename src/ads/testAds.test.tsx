@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_AD_REQUEST } from '../platform/ads/AdsSdkPort';
 import type { AdsSdkPort, InterstitialAd } from '../platform/ads/AdsSdkPort';
 import { BANNER_LOAD_DELAY_MS, INTERSTITIAL_LOAD_DELAY_MS, createWebTestAds } from '../platform/ads/WebTestAds';
@@ -13,10 +13,14 @@ import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
 import { screenWithAds } from '../services/ads/adsTestFixtures';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { bannerSlotFor } from './bannerSlotFor';
+import { preloadBannerAdView } from './chooseBannerUnit';
 import { PageInterstitialHost } from './PageInterstitialHost';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const theme = createTheme();
+
+// The view's code is here before the first slot is placed, as it soon is in the app.
+beforeAll(() => preloadBannerAdView());
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

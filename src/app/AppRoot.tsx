@@ -1,7 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { PageInterstitialHost } from '../ads';
 import type { AppConfig } from '../config/AppConfig';
 import type { AdsSdkPort } from '../platform/ads/AdsSdkPort';
 import { AppConfigContext } from '../ui/AppConfigContext';
@@ -20,6 +19,7 @@ import { AppServicesProvider } from './AppServicesProvider';
 import { buildScreen } from './ScreenRoute';
 import { openDeepLink } from './openDeepLink';
 import type { ScreenViews } from './ScreenViews';
+import { PageInterstitialHost } from '../ads';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
 export class ErrorReportingNavigationObserver implements NavigatorObserver {
