@@ -9,7 +9,7 @@ import { bannerBox } from './bannerBox';
 // Not start-up code: it loads with the first slot, and its empty box stands in for it meanwhile, so nothing moves when it comes.
 const bannerAdView = lazyView<BannerAdViewProps>(() => import('./BannerAdView').then((module) => module.BannerAdView), bannerBox(null));
 
-/** Fetches the banner view's code ahead of the first slot. */
+/** Fetches the banner view's code; once it is here, a slot draws the view straight away, with no stand-in (the tests render so). */
 export function preloadBannerAdView(): Promise<void> {
   return bannerAdView.preload();
 }
