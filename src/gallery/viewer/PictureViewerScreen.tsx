@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
 import { isIos, platform } from '../../platform/Platform';
-import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { bannerSlotFor } from '../../ads';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { useOwnedResource } from '../../toolkit/useOwnedResource';
