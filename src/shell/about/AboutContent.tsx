@@ -77,7 +77,8 @@ export function AboutContent({ screenConfig, minHeight }: AboutContentProps): Re
           color: onBackground,
           border: `1px solid ${onBackground}`,
           backgroundColor: fill,
-          padding: '20px 40px',
+          py: 2.5,
+          px: 5,
           '&:hover': { backgroundColor: fill },
         }}
       >
