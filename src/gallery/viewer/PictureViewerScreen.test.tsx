@@ -86,7 +86,7 @@ describe('PictureViewerScreen', () => {
     await advance(1);
     expect(title(viewer)).toBeNull();
     expect(buttonNames(viewer)).toEqual([]);
-    expect(pagerBackground(viewer)).toBe('#000000');
+    expect(pagerBackground(viewer)).toBe('#000');
     expect(shown).toBe(colorToRgba(testAppConfig().theme.colorScheme.background));
     act(() => swiper().emit('tap'));
     await advance(DOUBLE_TAP_TIMEOUT_MS);
