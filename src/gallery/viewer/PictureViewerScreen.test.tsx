@@ -141,7 +141,7 @@ describe('PictureViewerScreen', () => {
     expect(title(viewer)).toBe(pictures[10]!.title);
     expect(buttonNames(viewer)).toEqual(['Close', 'Crop and set as wallpaper']);
     const strips = [...viewer.querySelectorAll<HTMLElement>('[data-crop-editor] > div')].filter((_, i, all) => i === 0 || i === all.length - 1);
-    expect(strips.map((strip) => [strip.style.height, strip.style.background])).toEqual([
+    expect(strips.map((strip) => [getComputedStyle(strip).height, getComputedStyle(strip).backgroundColor])).toEqual([
       ['16px', colorToRgba(0x64000000)],
       ['80px', colorToRgba(0x64000000)],
     ]);
