@@ -161,7 +161,7 @@ describe('PictureViewerScreen', () => {
     expect(snackBar.style.backgroundColor).toBe(colorToRgba(appConfig.theme.colorScheme.error));
     expect(message.style.color).toBe(colorToRgba(appConfig.theme.colorScheme.onError));
     // Title medium.
-    expect(message.style.fontSize).toBe('16px');
+    expect(getComputedStyle(message).fontSize).toBe('16px');
     expect(viewer.querySelector('[data-busy]')).toBeNull();
     await advance(MESSAGE_SNACK_BAR_DURATION_MS - 1);
     expect(screen.queryByText(/Could not download/)).not.toBeNull();
