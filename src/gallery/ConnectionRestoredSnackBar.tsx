@@ -26,6 +26,7 @@ export function ConnectionRestoredSnackBar({ open, onRefresh, onClose }: Connect
     >
       <SnackbarContent
         {...swipe.handlers}
+        // The swipe's offset follows the finger, so it stays inline.
         style={swipe.style}
         message="Network connection restored"
         action={

@@ -1,4 +1,5 @@
 import { CircularProgress, Paper } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { reportUncaught } from '../toolkit/guardedErrors';
@@ -17,6 +18,22 @@ type Pull = { readonly mode: 'idle' } | { readonly mode: 'drag'; readonly factor
 export function indicatorTop(factor: number, displacement: number, edgeOffset: number): number {
   return edgeOffset - INDICATOR_SIZE + (displacement + INDICATOR_SIZE) * Math.min(factor, MAX_PULL_FACTOR);
 }
+
+const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+// Its top follows the finger, so that one stays inline.
+const Indicator = styled(Paper)(({ theme }) => ({
+  position: 'absolute',
+  left: '50%',
+  width: INDICATOR_SIZE,
+  height: INDICATOR_SIZE,
+  marginLeft: -INDICATOR_SIZE / 2,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: theme.zIndex.refreshIndicator,
+}));
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<void>;
@@ -106,35 +123,22 @@ export function RefreshIndicator({ onRefresh, displacement, edgeOffset, strokeWi
   const factor = pull.mode === 'refresh' ? 1 : pull.mode === 'drag' ? pull.factor : 0;
   const thickness = progressThickness(strokeWidth, SPINNER_SIZE);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Frame>
       {children}
       {pull.mode === 'idle' ? null : (
-        <Paper
+        <Indicator
           data-testid="refresh-indicator"
           data-refreshing={pull.mode === 'refresh' ? '' : undefined}
           elevation={2}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: indicatorTop(factor, displacement, edgeOffset),
-            width: INDICATOR_SIZE,
-            height: INDICATOR_SIZE,
-            marginLeft: -INDICATOR_SIZE / 2,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
+          style={{ top: indicatorTop(factor, displacement, edgeOffset) }}
         >
           {pull.mode === 'refresh' ? (
             <CircularProgress size={SPINNER_SIZE} thickness={thickness} />
           ) : (
             <CircularProgress size={SPINNER_SIZE} thickness={thickness} variant="determinate" value={Math.min(factor, 1) * 75} />
           )}
-        </Paper>
+        </Indicator>
       )}
-    </div>
+    </Frame>
   );
 }

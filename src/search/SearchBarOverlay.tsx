@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { SearchFieldProps } from './SearchField';
 import { useHolderState } from '../toolkit/holderBindings';
@@ -16,6 +17,28 @@ export interface SearchBarOverlayProps {
   onSearch: (query: string) => void;
   height: number;
 }
+
+/** The box an app bar lays its search bar in, over the bar's toolbar; the bar's top inset is set on it. */
+export const SearchBarLayer = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: theme.zIndex.searchBar,
+  pointerEvents: 'none',
+}));
+
+const BarRow = styled('div')({
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  width: '100%',
+  height: '100%',
+  // Only the open bar takes taps; the app bar below stays usable.
+  pointerEvents: 'none',
+});
+
+const FieldBox = styled('div')(({ theme }) => ({ width: '100%', background: theme.palette.common.white }));
 
 /**
  * The answer to a back press: the bar always hides; the route may be popped
@@ -37,20 +60,11 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
   // The navigator's handlers answer "handled, keep the route", the opposite of "may pop".
   useBackHandler(() => !handleBackPressed(bloc, state));
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        width: '100%',
-        height: '100%',
-        // Only the open bar takes taps; the app bar below stays usable.
-        pointerEvents: 'none',
-      }}
-    >
+    <BarRow>
       <SearchBarReveal visible={visible}>
-        <div style={{ width: '100%', height, background: '#ffffff' }}>{fieldMounted && <searchFieldView.View onSearch={onSearch} />}</div>
+        {/* The app bar's height includes the measured status bar, so it stays inline. */}
+        <FieldBox style={{ height }}>{fieldMounted && <searchFieldView.View onSearch={onSearch} />}</FieldBox>
       </SearchBarReveal>
-    </div>
+    </BarRow>
   );
 }

@@ -1,8 +1,20 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export const REVEAL_DURATION_MS = 400;
 /** One curve for opening and closing. */
 export const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+const Reveal = styled('div')({
+  display: 'flex',
+  justifyContent: 'flex-start',
+  overflow: 'hidden',
+  height: '100%',
+  // The bar is as wide as the screen.
+  maxWidth: '100%',
+});
+
+const Content = styled('div')({ flex: 'none', width: '100vw', maxWidth: '100vw', height: '100%' });
 
 export interface SearchBarRevealProps {
   visible: boolean;
@@ -17,24 +29,19 @@ export interface SearchBarRevealProps {
  */
 export function SearchBarReveal({ visible, children }: SearchBarRevealProps): ReactNode {
   return (
-    <div
+    <Reveal
       data-testid="search-bar-reveal"
       data-visible={visible}
       inert={!visible}
       aria-hidden={!visible}
+      // The animated width stays inline, beside the transition that animates it.
       style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        overflow: 'hidden',
-        height: '100%',
-        // The bar is as wide as the screen.
         width: visible ? '100vw' : '0px',
-        maxWidth: '100%',
         transition: `width ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}`,
         pointerEvents: visible ? 'auto' : 'none',
       }}
     >
-      <div style={{ flex: 'none', width: '100vw', maxWidth: '100vw', height: '100%' }}>{children}</div>
-    </div>
+      <Content>{children}</Content>
+    </Reveal>
   );
 }

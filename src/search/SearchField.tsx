@@ -4,11 +4,14 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
+import { styled } from '@mui/material/styles';
 import { HideSearchBar } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchBarProviders';
 import { useHolderListener, useHolderState } from '../toolkit/holderBindings';
 
 export const SEARCH_HINT = 'Search';
+
+const FieldRow = styled('div')({ display: 'flex', alignItems: 'center', width: '100%', height: '100%' });
 
 export interface SearchFieldProps {
   onSearch: (query: string) => void;
@@ -57,7 +60,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+    <FieldRow>
       <IconButton aria-label="Clear search" onClick={clearAndHide}>
         <ArrowBackIosIcon />
       </IconButton>
@@ -72,6 +75,6 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
       <IconButton aria-label="Search" onClick={searchAndHide}>
         <SearchIcon />
       </IconButton>
-    </div>
+    </FieldRow>
   );
 }

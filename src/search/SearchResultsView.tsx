@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useBouncingOverscroll } from '../ui/bouncingOverscroll';
 import { SearchResultTile } from './SearchResultTile';
 import { unfocusCurrent } from './unfocusCurrent';
@@ -17,6 +18,10 @@ import type { SearchResult } from './SearchResult';
 /** Every row of the dashboard's results list, the loading bar's row included, is this high. */
 export const RESULT_ROW_EXTENT = 80;
 const PROGRESS_SIZE = 40;
+
+// One class for every row, made once, rather than styles worked out per row at each render.
+const ResultRow = styled('div')({ height: RESULT_ROW_EXTENT, display: 'flex' });
+const LoadingRow = styled(ResultRow)({ alignItems: 'center' });
 
 function CentredText({ text }: { text: string }): ReactNode {
   return (
@@ -36,16 +41,17 @@ function ResultRows({ results, loading, overlap }: { results: readonly SearchRes
   return (
     <Box ref={scrollRef} onClick={unfocusCurrent} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' }}>
       <div ref={contentRef} role="list">
+        {/* As tall as the header measures, so inline. */}
         <div data-header-overlap="" style={{ height: overlap }} />
         {loading ? (
-          <Box role="listitem" sx={{ height: RESULT_ROW_EXTENT, display: 'flex', alignItems: 'center' }}>
+          <LoadingRow role="listitem">
             <LinearProgress sx={{ height: 1, width: '100%' }} />
-          </Box>
+          </LoadingRow>
         ) : null}
         {results.map((result, index) => (
-          <Box role="listitem" key={index} sx={{ height: RESULT_ROW_EXTENT, display: 'flex' }}>
+          <ResultRow role="listitem" key={index}>
             <SearchResultTile result={result} height={RESULT_ROW_EXTENT} />
-          </Box>
+          </ResultRow>
         ))}
       </div>
     </Box>

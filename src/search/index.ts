@@ -2,7 +2,7 @@
 export { HeaderOverlapContext, useHeaderOverlap } from './headerOverlap';
 export { lazySearchResultsList, lazySearchResultsView } from './lazyResultsViews';
 export { useRunSearch } from './runSearch';
-export { SearchBarOverlay } from './SearchBarOverlay';
+export { SearchBarLayer, SearchBarOverlay } from './SearchBarOverlay';
 export { SearchBarBlocProvider, useSearchBarBloc } from './searchBarProviders';
 export { ScreenSearchProvider, useSearchCubit } from './searchProviders';
 export { showsSearchPanel } from './SearchState';

@@ -1,9 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 
 /** How long the switch between a screen's content and its search results takes. */
 export const CROSS_FADE_MS = 200;
 /** One standard curve for the fade-out and the fade-in. */
 export const CROSS_FADE_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+const Frame = styled('div')({ position: 'relative', overflow: 'clip', height: '100%' });
+
+// Two variants of one class: the switch changes the class, and the transition runs on it.
+const Layer = styled('div', { shouldForwardProp: (prop) => prop !== 'shown' })<{ shown: boolean }>(({ shown }) => ({
+  position: 'absolute',
+  inset: 0,
+  // The shown child on top.
+  zIndex: shown ? 1 : 0,
+  opacity: shown ? 1 : 0,
+  transition: `opacity ${CROSS_FADE_MS}ms ${CROSS_FADE_CURVE}`,
+  pointerEvents: shown ? undefined : 'none',
+}));
 
 export interface CrossFadeProps {
   first: ReactNode;
@@ -17,22 +31,14 @@ export interface CrossFadeProps {
  * built beneath it but transparent, inert and out of the focus order.
  */
 export function CrossFade({ first, second, showSecond }: CrossFadeProps): ReactNode {
-  const layer = (shown: boolean): CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
-    zIndex: shown ? 1 : 0,
-    opacity: shown ? 1 : 0,
-    transition: `opacity ${CROSS_FADE_MS}ms ${CROSS_FADE_CURVE}`,
-    pointerEvents: shown ? undefined : 'none',
-  });
   return (
-    <div style={{ position: 'relative', overflow: 'clip', height: '100%' }}>
-      <div style={layer(!showSecond)} inert={showSecond} data-cross-fade="first">
+    <Frame>
+      <Layer shown={!showSecond} inert={showSecond} data-cross-fade="first">
         {first}
-      </div>
-      <div style={layer(showSecond)} inert={!showSecond} data-cross-fade="second">
+      </Layer>
+      <Layer shown={showSecond} inert={!showSecond} data-cross-fade="second">
         {second}
-      </div>
-    </div>
+      </Layer>
+    </Frame>
   );
 }

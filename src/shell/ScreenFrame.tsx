@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, alpha, styled } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
@@ -21,7 +21,15 @@ import { useScreenDrawer } from './useScreenDrawer';
 
 /** The drawer's width, as the Material drawer has it. */
 export const DRAWER_WIDTH = 304;
-const DRAWER_SHADE = 'rgba(0, 0, 0, 0.54)';
+
+const Frame = styled('div')(({ theme }) => ({
+  ...backgroundDecoration(undefined, { color: theme.palette.background.default }),
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+}));
+const Main = styled('main')({ flex: '1 1 auto', minHeight: 0, position: 'relative' });
+const BannerAside = styled('aside')({ flex: 'none', display: 'flex', flexDirection: 'column' });
 
 // The first frame never shows the drawer: its code comes right after that frame, or on the first open.
 const drawerView = lazyView<ScreenDrawerProps>(() => import('./drawer/ScreenDrawer').then((module) => module.ScreenDrawer));
@@ -60,17 +68,13 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
 
   return (
     <ThemeProvider theme={theme}>
-      <div
-        data-screen={screenConfig.route}
-        style={{ ...backgroundDecoration(undefined, { color: theme.palette.background.default }), height: '100%', display: 'flex', flexDirection: 'column' }}
-        {...(withDrawer ? edgeSwipe : {})}
-      >
+      <Frame data-screen={screenConfig.route} {...(withDrawer ? edgeSwipe : {})}>
         <ScaffoldContext value={scaffold}>
           {/* The screen's one main landmark; its banner is an aside of its own. */}
-          <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</main>
-          <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <Main>{children}</Main>
+          <BannerAside aria-label="Advertisement">
             <ScreenBannerSlot screenConfig={screenConfig} />
-          </aside>
+          </BannerAside>
           {withDrawer && drawerMounted && (
             <drawerView.View
               menu={appConfig.drawerMenu}
@@ -78,11 +82,11 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
               onOpen={drawer.open}
               onClose={drawer.close}
               width={DRAWER_WIDTH}
-              shadeColor={DRAWER_SHADE}
+              shadeColor={alpha(theme.palette.common.black, 0.54)}
             />
           )}
         </ScaffoldContext>
-      </div>
+      </Frame>
     </ThemeProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ABOUT_ROUTE } from '../config/appValues';
@@ -49,6 +50,9 @@ export function ScreenShell({ screenConfig, content }: ScreenShellProps): ReactN
   );
 }
 
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%' });
+const Body = styled('div')({ flex: '1 1 auto', minHeight: 0, position: 'relative' });
+
 function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { theme: Theme }): ReactNode {
   const topInset = useTopInset();
   const onSearch = useRunSearch();
@@ -56,18 +60,19 @@ function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { 
   const showResults = showsSearchPanel(searchState);
   const resultsMounted = useLatch(showResults);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Column>
       <ShellAppBar
         implyLeading={screenConfig.navigationKind !== NAVIGATION_NONE}
         elevation={appBarElevation(theme)}
         actions={shellActions(screenConfig)}
         title={screenConfig.title}
+        // As tall as the bar with the measured status bar above it.
         flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + topInset }} />}
         onSearch={onSearch}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <Body>
         <CrossFade first={content} second={resultsMounted ? <resultsView.View /> : null} showSecond={showResults} />
-      </div>
-    </div>
+      </Body>
+    </Column>
   );
 }

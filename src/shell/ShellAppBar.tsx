@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../toolkit/holderBindings';
 import { useNavigator } from '../toolkit/navigator';
@@ -7,7 +7,7 @@ import type { AppBarAction } from './appBar/AppBarAction';
 import { layoutAppBarActions } from './appBar/layoutAppBarActions';
 import { STANDARD_APP_BAR_ELEVATION } from '../ui/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
-import { SearchBarBlocProvider, SearchBarOverlay, useSearchBarBloc } from '../search';
+import { SearchBarBlocProvider, SearchBarLayer, SearchBarOverlay, useSearchBarBloc } from '../search';
 
 export interface ShellAppBarProps {
   /** Show the implied leading button: the back button, or the menu button of a screen with a drawer. */
@@ -30,6 +30,8 @@ export function ShellAppBar(props: ShellAppBarProps): ReactNode {
   );
 }
 
+const Bar = styled('div')({ position: 'relative', flex: 'none' });
+
 function ShellAppBarContent({ implyLeading, elevation, actions, title, flexibleSpace, onSearch, toolbarHeight = TOOLBAR_HEIGHT }: ShellAppBarProps): ReactNode {
   // The bar follows its search bar's states, though its look does not depend on them.
   useHolderState(useSearchBarBloc());
@@ -38,7 +40,7 @@ function ShellAppBarContent({ implyLeading, elevation, actions, title, flexibleS
   const navigator = useNavigator();
   const searchBarHeight = toolbarHeight + topInset;
   return (
-    <div style={{ position: 'relative', flex: 'none' }}>
+    <Bar>
       <AppBarSurface
         implyLeading={implyLeading}
         title={title}
@@ -49,9 +51,10 @@ function ShellAppBarContent({ implyLeading, elevation, actions, title, flexibleS
         topInset={topInset}
         toolbarHeight={toolbarHeight}
       />
-      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2, pointerEvents: 'none' }}>
+      {/* Below the status bar, whose measured inset stays inline. */}
+      <SearchBarLayer sx={{ overflow: 'hidden' }} style={{ top: topInset }}>
         <SearchBarOverlay onSearch={onSearch} height={searchBarHeight} />
-      </div>
-    </div>
+      </SearchBarLayer>
+    </Bar>
   );
 }

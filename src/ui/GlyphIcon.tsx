@@ -1,7 +1,8 @@
 import { faImages, faInfo, faTableCells, faUpDown } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import type { CSSProperties, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { FONT_AWESOME_SOLID, MATERIAL_ICONS } from '../config/screens/IconGlyph';
 import type { IconGlyph } from '../config/screens/IconGlyph';
 
@@ -14,6 +15,22 @@ const fontAwesomeGlyphs: ReadonlyMap<number, IconDefinition> = new Map([
 ]);
 
 const materialGlyphs: ReadonlyMap<number, typeof InfoOutlined> = new Map([[0xe33d, InfoOutlined]]);
+
+// Icons are drawn in every row and tile: one class per look, made once, not styles worked out per icon.
+type BoxLook = { size: number; color: string; opacity: number };
+const lookProps = new Set<PropertyKey>(['size', 'color', 'opacity']);
+const GlyphBox = styled('span', { shouldForwardProp: (prop) => !lookProps.has(prop) })<BoxLook>(({ size, color, opacity }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: size,
+  height: size,
+  flex: 'none',
+  overflow: 'visible',
+  color,
+  opacity,
+}));
+const GlyphSvg = styled('svg')({ flex: 'none' });
 
 export interface GlyphIconProps {
   glyph: IconGlyph;
@@ -30,27 +47,17 @@ export interface GlyphIconProps {
  * a font glyph would.
  */
 export function GlyphIcon({ glyph, size, color, opacity = 1 }: GlyphIconProps): ReactNode {
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: size,
-    height: size,
-    flex: 'none',
-    overflow: 'visible',
-    color,
-    opacity,
-  };
+  const look = { size, color, opacity };
   if (glyph.fontFamily === FONT_AWESOME_SOLID) {
     const definition = fontAwesomeGlyphs.get(glyph.codePoint);
     if (definition) {
       const [width, height, , , path] = definition.icon;
       return (
-        <span aria-hidden="true" style={box}>
-          <svg viewBox={`0 0 ${width} ${height}`} width={(size * width) / height} height={size} style={{ flex: 'none' }} focusable="false">
+        <GlyphBox aria-hidden="true" {...look}>
+          <GlyphSvg viewBox={`0 0 ${width} ${height}`} width={(size * width) / height} height={size} focusable="false">
             <path fill="currentColor" d={Array.isArray(path) ? path.join(' ') : path} />
-          </svg>
-        </span>
+          </GlyphSvg>
+        </GlyphBox>
       );
     }
   }
@@ -58,12 +65,12 @@ export function GlyphIcon({ glyph, size, color, opacity = 1 }: GlyphIconProps): 
     const Icon = materialGlyphs.get(glyph.codePoint);
     if (Icon) {
       return (
-        <span aria-hidden="true" style={box}>
-          <Icon style={{ fontSize: size, color: 'inherit' }} />
-        </span>
+        <GlyphBox aria-hidden="true" {...look}>
+          <Icon sx={{ fontSize: size, color: 'inherit' }} />
+        </GlyphBox>
       );
     }
   }
   // A glyph we do not ship still takes its place.
-  return <span aria-hidden="true" style={box} />;
+  return <GlyphBox aria-hidden="true" {...look} />;
 }

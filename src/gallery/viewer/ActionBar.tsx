@@ -1,5 +1,6 @@
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import { Fab } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PictureItem } from '../../config/screens/PictureItem';
 import { ShareButton } from '../share/ShareButton';
@@ -8,6 +9,22 @@ import type { PageController } from './PageController';
 
 export const ACTION_BAR_MARGIN = 16;
 export const ACTION_BUTTON_SPACING = 8;
+
+const NoBar = styled('div')({ width: 0, height: 0 });
+const Column = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  padding: ACTION_BAR_MARGIN,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  justifyContent: 'flex-end',
+  gap: ACTION_BUTTON_SPACING,
+  // The column spans the body; only the buttons take taps.
+  pointerEvents: 'none',
+});
+const Tappable = styled('div')({ pointerEvents: 'auto' });
 
 export interface ActionBarProps {
   readonly controlsVisible: boolean;
@@ -25,38 +42,23 @@ export interface ActionBarProps {
  * empty box of no size, which takes no taps.
  */
 export function buildActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
-  if (!controlsVisible) return <div data-action-bar="" style={{ width: 0, height: 0 }} />;
+  if (!controlsVisible) return <NoBar data-action-bar="" />;
   const picture = pictures[currentIndex];
   return (
-    <div
-      data-action-bar=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: ACTION_BAR_MARGIN,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
-        gap: ACTION_BUTTON_SPACING,
-        // The column spans the body; only the buttons take taps.
-        pointerEvents: 'none',
-      }}
-    >
-      <div style={{ pointerEvents: 'auto' }}>
+    <Column data-action-bar="">
+      <Tappable>
         <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
           <ZoomOutMap />
         </Fab>
-      </div>
-      <div style={{ pointerEvents: 'auto' }}>
+      </Tappable>
+      <Tappable>
         <ShareButton pictures={pictures} pageController={pageController} currentIndex={currentIndex} />
-      </div>
+      </Tappable>
       {showWallpaper && picture ? (
-        <div style={{ pointerEvents: 'auto' }}>
+        <Tappable>
           <SetWallpaperButton image={picture.image} />
-        </div>
+        </Tappable>
       ) : null}
-    </div>
+    </Column>
   );
 }

@@ -1,3 +1,5 @@
+import { common } from '@mui/material/colors';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ReportingErrorBoundary } from '../../toolkit/ReportingErrorBoundary';
 import { lazyView } from '../../toolkit/lazyView';
@@ -5,14 +7,14 @@ import { LoadFailedPage } from '../../ui/dialogs/LoadFailedPage';
 import { PageBackButton } from '../../ui/dialogs/PageBackButton';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 
-const VIEWER_BACKGROUND = '#000000';
+const VIEWER_BACKGROUND = common.black;
+
+const StandIn = styled('div')({ position: 'relative', height: '100%', background: VIEWER_BACKGROUND });
 
 /** While the code loads, or when the viewer failed to draw: a black page, which the back button leaves in the second case. */
 function ViewerStandIn({ withBack }: { withBack: boolean }): ReactNode {
   return (
-    <div data-viewer-stand-in="" style={{ position: 'relative', height: '100%', background: VIEWER_BACKGROUND }}>
-      {withBack ? <PageBackButton color="#FFFFFF" /> : null}
-    </div>
+    <StandIn data-viewer-stand-in="">{withBack ? <PageBackButton color={common.white} /> : null}</StandIn>
   );
 }
 

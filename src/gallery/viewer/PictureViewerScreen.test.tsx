@@ -86,7 +86,7 @@ describe('PictureViewerScreen', () => {
     await advance(1);
     expect(title(viewer)).toBeNull();
     expect(buttonNames(viewer)).toEqual([]);
-    expect(pagerBackground(viewer)).toBe('#000000');
+    expect(pagerBackground(viewer)).toBe('#000');
     expect(shown).toBe(colorToRgba(testAppConfig().theme.colorScheme.background));
     act(() => swiper().emit('tap'));
     await advance(DOUBLE_TAP_TIMEOUT_MS);
@@ -141,7 +141,7 @@ describe('PictureViewerScreen', () => {
     expect(title(viewer)).toBe(pictures[10]!.title);
     expect(buttonNames(viewer)).toEqual(['Close', 'Crop and set as wallpaper']);
     const strips = [...viewer.querySelectorAll<HTMLElement>('[data-crop-editor] > div')].filter((_, i, all) => i === 0 || i === all.length - 1);
-    expect(strips.map((strip) => [strip.style.height, strip.style.background])).toEqual([
+    expect(strips.map((strip) => [getComputedStyle(strip).height, getComputedStyle(strip).backgroundColor])).toEqual([
       ['16px', colorToRgba(0x64000000)],
       ['80px', colorToRgba(0x64000000)],
     ]);
@@ -161,7 +161,7 @@ describe('PictureViewerScreen', () => {
     expect(snackBar.style.backgroundColor).toBe(colorToRgba(appConfig.theme.colorScheme.error));
     expect(message.style.color).toBe(colorToRgba(appConfig.theme.colorScheme.onError));
     // Title medium.
-    expect(message.style.fontSize).toBe('16px');
+    expect(getComputedStyle(message).fontSize).toBe('16px');
     expect(viewer.querySelector('[data-busy]')).toBeNull();
     await advance(MESSAGE_SNACK_BAR_DURATION_MS - 1);
     expect(screen.queryByText(/Could not download/)).not.toBeNull();

@@ -1,5 +1,6 @@
 import { CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { common } from '@mui/material/colors';
+import { styled, useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -50,6 +51,27 @@ export interface PictureViewerScreenProps {
 const PROGRESS_SIZE = 40;
 /** A picture that takes longer than this to appear just appears: a late flight would only distract. */
 const HERO_FLIGHT_WINDOW_MS = 1000;
+
+const Viewer = styled('div')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: theme.palette.background.default,
+}));
+const Body = styled('main')({ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' });
+const BannerColumn = styled('aside')({ flex: 'none', display: 'flex', flexDirection: 'column' });
+const Fill = styled('div')({ position: 'absolute', inset: 0 });
+const TopBar = styled('div')(({ theme }) => ({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: theme.zIndex.viewerControls }));
+const ActionLayer = styled(Fill)(({ theme }) => ({ zIndex: theme.zIndex.viewerControls, pointerEvents: 'none' }));
+const BusyLayer = styled(Fill)(({ theme }) => ({
+  zIndex: theme.zIndex.viewerBusy,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+}));
+const CropColumn = styled(Fill)({ display: 'flex', flexDirection: 'column' });
+const CropBody = styled('div')({ flex: '1 1 auto', minHeight: 0, position: 'relative' });
 
 /** The viewer as its picture actions reach it; it lives as long as the viewer. */
 class LiveViewerContext implements ViewerContext {
@@ -161,20 +183,15 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   });
 
   return (
-    <div
-      ref={root}
-      data-picture-viewer=""
-      data-current-index={screen.currentIndex}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}
-    >
-      <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <Viewer ref={root} data-picture-viewer="" data-current-index={screen.currentIndex}>
+      <Body>
         {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, onPageLaidOut })}
         <SnackBarHost queue={context.snackBars} />
-      </main>
-      <aside aria-label="Advertisement" data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      </Body>
+      <BannerColumn aria-label="Advertisement" data-banner-column="">
         {bannerSlotFor(context, screenConfig)}
-      </aside>
-    </div>
+      </BannerColumn>
+    </Viewer>
   );
 }
 
@@ -212,25 +229,25 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
   const screenSize = useWindowSize();
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <Fill>
       <ViewerPager
         pictures={pictures}
         pageController={pageController}
         scaleStateController={scaleStateController}
         currentIndex={currentIndex}
         screenSize={screenSize}
-        background={controlsVisible ? context.theme.palette.background.default : '#000000'}
+        background={controlsVisible ? context.theme.palette.background.default : common.black}
         keyboard={isCurrent}
         onPageChanged={screen.setCurrentIndex}
         onPictureTap={() => screen.setControlsVisible((visible) => !visible)}
         onPageLaidOut={onPageLaidOut}
       />
       {controlsVisible ? (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <TopBar>
           <ViewerAppBar title={titleOf(pictures, currentIndex)} />
-        </div>
+        </TopBar>
       ) : null}
-      <div style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
+      <ActionLayer>
         {buildActionBar({
           controlsVisible,
           showWallpaper: !isIos() && platform().hasWallpaperService,
@@ -242,25 +259,25 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
             screen.setControlsVisible(false);
           },
         })}
-      </div>
+      </ActionLayer>
       {busy ? (
-        <div data-busy="" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress aria-label="loading" size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} style={{ pointerEvents: 'auto' }} />
-        </div>
+        <BusyLayer data-busy="">
+          <CircularProgress aria-label="loading" size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} sx={{ pointerEvents: 'auto' }} />
+        </BusyLayer>
       ) : null}
-    </div>
+    </Fill>
   );
 }
 
 function CropLayout({ inputs, imageBytes }: { inputs: ViewerLayoutInputs; imageBytes: Uint8Array }): ReactNode {
   const { screen, context, pictures } = inputs;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <CropColumn>
       <ViewerAppBar leading={<CropCloseButton />} title={titleOf(pictures, screen.currentIndex)} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <CropBody>
         <CropEditor cropController={screen.cropController} viewerContext={context} imageBytes={imageBytes} />
         <CropConfirmButton cropController={screen.cropController} viewerContext={context} />
-      </div>
-    </div>
+      </CropBody>
+    </CropColumn>
   );
 }

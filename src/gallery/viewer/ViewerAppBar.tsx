@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
-import { appBarStyle, appBarTitleStyle } from '../../ui/appBar/AppBarSurface';
+import type { ReactNode } from 'react';
+import { AppBarHeader, AppBarLeading, AppBarTitle, AppBarToolbar } from '../../ui/appBar/AppBarSurface';
 import { useImpliedLeading } from '../../ui/appBar/AutomaticLeadingButton';
 import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../ui/appBar/appBarElevation';
 import { IconThemeContext } from '../../ui/iconTheme';
@@ -22,25 +22,20 @@ export function ViewerAppBar({ leading, title }: ViewerAppBarProps): ReactNode {
   );
 }
 
+// The status bar's inset is measured, so the heights it sets stay inline.
 function ViewerAppBarLayout({ leading, title }: ViewerAppBarProps): ReactNode {
   const mui = useTheme();
   const topInset = useTopInset();
   const implied = useImpliedLeading();
   const elevation = appBarElevation(mui) ?? STANDARD_APP_BAR_ELEVATION;
-  // Kept to its own height in the viewer's column.
-  const bar: CSSProperties = { ...appBarStyle(mui, TOOLBAR_HEIGHT + topInset, elevation), flex: 'none' };
-  const titleStyle = appBarTitleStyle(mui);
   const control = leading === undefined ? implied : leading;
   return (
-    <header style={bar}>
-      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        {control !== null && (
-          <div style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {control}
-          </div>
-        )}
-        <h1 style={titleStyle}>{title}</h1>
-      </div>
-    </header>
+    // Kept to its own height in the viewer's column.
+    <AppBarHeader elevation={elevation} sx={{ flex: 'none' }} style={{ height: TOOLBAR_HEIGHT + topInset }}>
+      <AppBarToolbar style={{ top: topInset, height: TOOLBAR_HEIGHT }}>
+        {control !== null && <AppBarLeading style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>{control}</AppBarLeading>}
+        <AppBarTitle>{title}</AppBarTitle>
+      </AppBarToolbar>
+    </AppBarHeader>
   );
 }

@@ -11,7 +11,7 @@ export function CropCloseButton(): ReactNode {
   const icons = useIconTheme();
   return (
     <IconButton aria-label="Close" onClick={() => cubit.emit({ kind: 'PictureViewerIdle' })} sx={{ padding: '8px', color: icons.color }}>
-      <Close style={{ fontSize: icons.size, opacity: icons.opacity }} />
+      <Close sx={{ fontSize: icons.size, opacity: icons.opacity }} />
     </IconButton>
   );
 }

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import Crop from '@mui/icons-material/Crop';
 import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -5,6 +6,16 @@ import type { ViewerContext } from '../viewer/ViewerContext';
 import type { CropController } from './CropController';
 
 export const CROP_CONFIRM_BOTTOM = 16;
+
+const ButtonRow = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: CROP_CONFIRM_BOTTOM,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
 
 /** Busy first, then the crop: its bytes arrive later, through the editor's result callback. */
 export function confirmCrop(cropController: CropController, viewerContext: ViewerContext): void {
@@ -15,7 +26,7 @@ export function confirmCrop(cropController: CropController, viewerContext: Viewe
 /** "Crop and set as wallpaper", at the bottom centre of the crop body. */
 export function CropConfirmButton({ cropController, viewerContext }: { cropController: CropController; viewerContext: ViewerContext }): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: CROP_CONFIRM_BOTTOM, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <ButtonRow>
       <Fab
         variant="extended"
         color="secondary"
@@ -26,6 +37,6 @@ export function CropConfirmButton({ cropController, viewerContext }: { cropContr
         <Crop sx={{ marginInlineEnd: 1 }} />
         Crop and set as wallpaper
       </Fab>
-    </div>
+    </ButtonRow>
   );
 }

@@ -10,18 +10,18 @@ describe('buildCropCorner', () => {
     ['bottomRight', true],
   ] as const)('marks the %s corner: %s', (corner, marked) => {
     const { container } = render(<>{buildCropCorner(corner, 'rgba(0, 0, 0, 1)')}</>);
-    const mark = container.querySelector<HTMLElement>(`[data-crop-corner="${corner}"]`)!;
+    const mark = getComputedStyle(container.querySelector<HTMLElement>(`[data-crop-corner="${corner}"]`)!);
     if (!marked) {
-      expect([mark.style.width, mark.style.height, mark.childElementCount]).toEqual(['0px', '0px', 0]);
+      expect([mark.width, mark.height, container.querySelector('svg')]).toEqual(['0px', '0px', null]);
       return;
     }
-    expect([mark.style.width, mark.style.height, mark.style.borderRadius, mark.style.background, mark.style.transform]).toEqual([
+    expect([mark.width, mark.height, mark.borderRadius, mark.backgroundColor, mark.transform]).toEqual([
       '26px',
       '26px',
       '50%',
-      '#FFFFFF',
+      '#fff',
       'rotate(-30deg)',
     ]);
-    expect(mark.querySelector('svg')?.getAttribute('height')).toBe('20');
+    expect(container.querySelector('svg')?.getAttribute('height')).toBe('20');
   });
 });

@@ -1,6 +1,7 @@
-import { useTheme } from '@mui/material/styles';
+import { common } from '@mui/material/colors';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point, Size } from 'react-easy-crop';
 import { IconGlyph } from '../../config/screens/IconGlyph';
@@ -16,7 +17,7 @@ import { cropAspectRatio } from './cropToPng';
 import { PictureViewerMessage } from './PictureViewerState';
 
 /** Black at alpha 100 of 255 (0x64000000). */
-export const CROP_STRIP_COLOR = 'rgba(0, 0, 0, 0.3922)';
+export const CROP_STRIP_COLOR = alpha(common.black, 0.3922);
 export const CROP_TOP_STRIP_HEIGHT = 16;
 export const CROP_BOTTOM_STRIP_HEIGHT = 80;
 
@@ -26,25 +27,25 @@ const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bo
 const CORNER_MARK_RADIUS = 13;
 const CORNER_GLYPH = IconGlyph.fontAwesomeSolid(0xf338);
 
+const NoMark = styled('div')({ width: 0, height: 0 });
+const Mark = styled('div')(({ theme }) => ({
+  width: CORNER_MARK_RADIUS * 2,
+  height: CORNER_MARK_RADIUS * 2,
+  borderRadius: '50%',
+  background: theme.palette.common.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  transform: 'rotate(-30deg)',
+}));
+
 /** The mark at a corner of the crop frame: a tilted double arrow in a white circle at the bottom right, nothing elsewhere. */
 export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactNode {
-  if (corner !== 'bottomRight') return <div data-crop-corner={corner} style={{ width: 0, height: 0 }} />;
+  if (corner !== 'bottomRight') return <NoMark data-crop-corner={corner} />;
   return (
-    <div
-      data-crop-corner={corner}
-      style={{
-        width: CORNER_MARK_RADIUS * 2,
-        height: CORNER_MARK_RADIUS * 2,
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: 'rotate(-30deg)',
-      }}
-    >
+    <Mark data-crop-corner={corner}>
       <GlyphIcon glyph={CORNER_GLYPH} size={20} color={onSecondary} />
-    </div>
+    </Mark>
   );
 }
 
@@ -86,7 +87,20 @@ function useObjectUrl(bytes: Uint8Array): string | null {
   return url;
 }
 
-const strip = (height: number): CSSProperties => ({ flex: 'none', height, background: CROP_STRIP_COLOR });
+const Strip = styled('div', { shouldForwardProp: (prop) => prop !== 'height' })<{ height: number }>(({ height }) => ({
+  flex: 'none',
+  height,
+  background: CROP_STRIP_COLOR,
+}));
+const Editor = styled('div')({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
+const CropPane = styled('div')({ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' });
+// The marks sit at the crop frame's measured corners, so their places stay inline.
+const CornerPlace = styled('div')({
+  position: 'absolute',
+  transform: 'translate(-50%, -50%)',
+  // The frame is moved by dragging the picture below: the mark lets the drag through.
+  pointerEvents: 'none',
+});
 
 export interface CropEditorProps {
   readonly cropController: CropController;
@@ -120,9 +134,9 @@ export function CropEditor({ cropController, viewerContext, imageBytes }: CropEd
 
   const onSecondary = palette.secondary.contrastText;
   return (
-    <div data-crop-editor="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={strip(CROP_TOP_STRIP_HEIGHT)} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <Editor data-crop-editor="">
+      <Strip height={CROP_TOP_STRIP_HEIGHT} />
+      <CropPane>
         {url !== null && (
           <Cropper
             image={url}
@@ -139,22 +153,18 @@ export function CropEditor({ cropController, viewerContext, imageBytes }: CropEd
         )}
         {frame &&
           corners.map((corner) => (
-            <div
+            <CornerPlace
               key={corner}
               style={{
-                position: 'absolute',
                 left: `calc(50% ${corner.endsWith('Right') ? '+' : '-'} ${frame.width / 2}px)`,
                 top: `calc(50% ${corner.startsWith('bottom') ? '+' : '-'} ${frame.height / 2}px)`,
-                transform: 'translate(-50%, -50%)',
-                // The frame is moved by dragging the picture below: the mark lets the drag through.
-                pointerEvents: 'none',
               }}
             >
               {buildCropCorner(corner, onSecondary)}
-            </div>
+            </CornerPlace>
           ))}
-      </div>
-      <div style={strip(CROP_BOTTOM_STRIP_HEIGHT)} />
-    </div>
+      </CropPane>
+      <Strip height={CROP_BOTTOM_STRIP_HEIGHT} />
+    </Editor>
   );
 }

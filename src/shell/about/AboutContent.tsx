@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import type { CSSObject, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
 import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
 import { withOpacityCss } from '../../ui/theme/configCss';
@@ -12,11 +13,34 @@ import { versionText } from './versionText';
 export const ABOUT_FOOTER = '';
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
-const space = (height: number): CSSProperties => ({ flex: 'none', height });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' });
+const Space = styled('div', { shouldForwardProp: (prop) => prop !== 'height' })<{ height: number }>(({ height }) => ({ flex: 'none', height }));
 // Grow-only, from nothing: they share what the fixed items leave free and never squeeze them.
-const flexible = (weight: number): CSSProperties => ({ flex: `${weight} 0 0px` });
+const Flexible = styled('div', { shouldForwardProp: (prop) => prop !== 'weight' })<{ weight: number }>(({ weight }) => ({
+  flex: `${weight} 0 0px`,
+}));
+
+type TextVariant = 'labelSmall' | 'headlineMedium' | 'headlineSmall' | 'bodyMedium';
 // An empty text still takes its line, as the title's and description's do; each keeps the page's line height.
-const textBlock: CSSProperties = { flex: 'none', margin: 0, minHeight: '1lh', maxWidth: '100%', boxSizing: 'border-box', lineHeight: 'inherit' };
+const textBlock = (theme: Theme, variant: TextVariant): CSSObject => ({
+  ...theme.typography[variant],
+  color: theme.palette.text.primary,
+  flex: 'none',
+  margin: 0,
+  minHeight: '1lh',
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+  lineHeight: 'inherit',
+});
+const VersionLine = styled('p')(({ theme }) => textBlock(theme, 'labelSmall'));
+const Title = styled('h1')(({ theme }) => ({
+  ...textBlock(theme, 'headlineMedium'),
+  color: theme.palette.onBackground,
+  textAlign: 'center',
+  padding: theme.spacing(0, 2, 2),
+}));
+const Description = styled('p')(({ theme }) => ({ ...textBlock(theme, 'headlineSmall'), textAlign: 'center', padding: theme.spacing(0, 2, 2) }));
+const Footer = styled('p')(({ theme }) => ({ ...textBlock(theme, 'bodyMedium'), padding: theme.spacing(0, 2) }));
 
 export interface AboutContentProps {
   screenConfig: AboutScreenConfig;
@@ -27,29 +51,22 @@ export interface AboutContentProps {
 /** The About screen's column: version line, title, description, the developer-page button and the footer. */
 export function AboutContent({ screenConfig, minHeight }: AboutContentProps): ReactNode {
   const appConfig = useAppConfig();
-  const { palette, typography } = useTheme();
+  const { palette } = useTheme();
   const onBackground = palette.onBackground;
   // The button's fill: the text colour at a quarter, to the scheme's 8-bit alpha step.
   const fill = withOpacityCss(onBackground, 0.25);
-  const text = (variant: CSSProperties): CSSProperties => ({ ...variant, color: palette.text.primary, ...textBlock });
 
   return (
-    <div
-      data-about-content=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight, boxSizing: 'border-box' }}
-    >
-      <div style={space(32)} />
-      <p style={text(typography.labelSmall)}>{versionText(appConfig)}</p>
-      <div style={space(24)} />
-      <h1 style={{ ...text(typography.headlineMedium), color: onBackground, textAlign: 'center', padding: '0 16px 16px' }}>
-        {appConfig.title}
-      </h1>
-      <div style={space(4)} />
-      <p style={{ ...text(typography.headlineSmall), textAlign: 'center', padding: '0 16px 16px' }}>
-        {screenConfig.description}
-      </p>
-      <div data-flex="1" style={flexible(1)} />
-      <div style={space(8)} />
+    // The least height is the scroll view's measured one, so it stays inline.
+    <Column data-about-content="" style={{ minHeight }}>
+      <Space height={32} />
+      <VersionLine>{versionText(appConfig)}</VersionLine>
+      <Space height={24} />
+      <Title>{appConfig.title}</Title>
+      <Space height={4} />
+      <Description>{screenConfig.description}</Description>
+      <Flexible data-flex="1" weight={1} />
+      <Space height={8} />
       <Button
         variant="text"
         onClick={() => {
@@ -60,19 +77,20 @@ export function AboutContent({ screenConfig, minHeight }: AboutContentProps): Re
           color: onBackground,
           border: `1px solid ${onBackground}`,
           backgroundColor: fill,
-          padding: '20px 40px',
+          py: 2.5,
+          px: 5,
           '&:hover': { backgroundColor: fill },
         }}
       >
         {DEVELOPER_PAGE_LABEL}
       </Button>
-      <div style={space(16)} />
-      <p style={{ ...text(typography.bodyMedium), padding: '0 16px' }}>{ABOUT_FOOTER}</p>
-      <div style={space(32)} />
-      <div data-flex="3" style={flexible(3)} />
-      <div data-flex="1" style={flexible(1)} />
-      <div style={space(8)} />
-      <div style={space(10)} />
-    </div>
+      <Space height={16} />
+      <Footer>{ABOUT_FOOTER}</Footer>
+      <Space height={32} />
+      <Flexible data-flex="3" weight={3} />
+      <Flexible data-flex="1" weight={1} />
+      <Space height={8} />
+      <Space height={10} />
+    </Column>
   );
 }

@@ -41,12 +41,12 @@ describe('the About screen', () => {
     renderAbout();
     const version = screen.getByText('VERSION 2.44.10 / 1.5.9');
     expect(version.textContent).toBe('VERSION 2.44.10 / 1.5.9');
-    expect(version.style.fontSize).toBe('10px');
+    expect(getComputedStyle(version).fontSize).toBe('10px');
 
-    const title = screen.getByRole('heading', { name: 'Пеструшка' });
-    expect(title.style.fontSize).toBe('34px');
-    expect(title.style.color).toBe('rgba(0, 0, 0, 1)');
-    expect(title.style.padding).toBe('0px 16px 16px');
+    const title = getComputedStyle(screen.getByRole('heading', { name: 'Пеструшка' }));
+    expect(title.fontSize).toBe('34px');
+    expect(title.color).toBe('rgba(0, 0, 0, 1)');
+    expect([title.paddingTop, title.paddingRight, title.paddingBottom, title.paddingLeft]).toEqual(['0px', '16px', '16px', '16px']);
 
     const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     const look = getComputedStyle(button);

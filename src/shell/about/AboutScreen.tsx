@@ -1,3 +1,5 @@
+import { common } from '@mui/material/colors';
+import { alpha, styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
 import type { ScrollController } from '../../toolkit/ScrollController';
@@ -11,7 +13,10 @@ export interface AboutScreenProps {
   scrollController: ScrollController;
 }
 
-const SCROLLBAR_THUMB_COLOR = 'rgba(0, 0, 0, 0.4)';
+const SCROLLBAR_THUMB_COLOR = alpha(common.black, 0.4);
+
+const Column = styled('div')({ background: 'transparent', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+const ScrollArea = styled('div')({ flex: '1 1 auto', minHeight: 0 });
 
 /** The About screen in its shell: a scrolling column at least as tall as the screen's body. */
 export function AboutScreen({ screenConfig, scrollController }: AboutScreenProps): ReactNode {
@@ -19,13 +24,13 @@ export function AboutScreen({ screenConfig, scrollController }: AboutScreenProps
     <ScreenShell
       screenConfig={screenConfig}
       content={
-        <div style={{ background: 'transparent', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <Column>
+          <ScrollArea>
             <ScrollViewWithScrollbar controller={scrollController} thumbColor={SCROLLBAR_THUMB_COLOR}>
               {(availableHeight) => <AboutContent screenConfig={screenConfig} minHeight={availableHeight} />}
             </ScrollViewWithScrollbar>
-          </div>
-        </div>
+          </ScrollArea>
+        </Column>
       }
     />
   );

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollController } from '../../toolkit/ScrollController';
@@ -5,6 +6,17 @@ import { scrollbarThumb } from './scrollbarThumb';
 import type { ScrollMetrics } from './scrollbarThumb';
 
 const THUMB_THICKNESS = 6;
+
+const Frame = styled('div')({ position: 'relative', height: '100%' });
+// Our own bar stands in for the browser's, so there is only ever one.
+const View = styled('div')({ height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', overscrollBehavior: 'contain' });
+const Thumb = styled('div')({
+  position: 'absolute',
+  right: 0,
+  width: THUMB_THICKNESS,
+  borderRadius: THUMB_THICKNESS / 2,
+  pointerEvents: 'none',
+});
 
 export interface ScrollViewWithScrollbarProps {
   controller: ScrollController;
@@ -53,31 +65,12 @@ export function ScrollViewWithScrollbar({ controller, children, thumbColor }: Sc
 
   const thumb = scrollbarThumb(metrics);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div
-        ref={viewRef}
-        data-scroll-view=""
-        // Our own bar stands in for the browser's, so there is only ever one.
-        style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
-      >
+    <Frame>
+      <View ref={viewRef} data-scroll-view="">
         <div ref={contentRef}>{children(metrics.viewportHeight > 0 ? metrics.viewportHeight : undefined)}</div>
-      </div>
-      {thumb && (
-        <div
-          data-scrollbar-thumb=""
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: thumb.top,
-            width: THUMB_THICKNESS,
-            height: thumb.height,
-            borderRadius: THUMB_THICKNESS / 2,
-            background: thumbColor,
-            pointerEvents: 'none',
-          }}
-        />
-      )}
-    </div>
+      </View>
+      {/* The thumb moves with every scroll event, so its place and size stay inline. */}
+      {thumb && <Thumb data-scrollbar-thumb="" aria-hidden="true" style={{ top: thumb.top, height: thumb.height, background: thumbColor }} />}
+    </Frame>
   );
 }

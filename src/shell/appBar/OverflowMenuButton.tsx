@@ -60,7 +60,7 @@ export function OverflowMenuButton({ actions, menuColor, actionContext }: Overfl
         onClick={(event) => open(event.currentTarget)}
         sx={{ padding: '8px', color: icons.color }}
       >
-        <MoreVert style={{ fontSize: icons.size, opacity: icons.opacity }} />
+        <MoreVert sx={{ fontSize: icons.size, opacity: icons.opacity }} />
       </IconButton>
       {menuMounted && (
         <menuView.View

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -39,6 +40,11 @@ export function headerHeightAt(value: number): number {
   return HEADER_HEIGHT_FROM + (HEADER_HEIGHT_TO - HEADER_HEIGHT_FROM) * easeInOut(value);
 }
 
+const Body = styled('div')({ position: 'relative', height: '100%', overflow: 'hidden' });
+// Its offset follows the scroll, frame by frame, so that stays an inline transform.
+const HeaderContent = styled('div')(({ theme }) => ({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: theme.zIndex.scrollingHeader }));
+const HeaderTopSpacer = styled('div')({ height: HEADER_TOP_SPACER });
+
 export interface DashboardBodyProps {
   screenConfig: DashboardScreenConfig;
   theme: Theme;
@@ -68,7 +74,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
   // into the panel: a header that has scrolled away is not painted at all.
   const scrolledAway = offset >= extent;
   return (
-    <div ref={bodyRef} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <Body ref={bodyRef}>
       <HeaderOverlapContext value={extent}>
         <CrossFade
           first={<DashboardScrollView tiles={tiles} columns={2} />}
@@ -76,19 +82,14 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
           showSecond={showResults}
         />
       </HeaderOverlapContext>
-      <div
+      <HeaderContent
         data-header-content=""
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 2,
           transform: `translateY(${-Math.min(offset, extent + HEADER_TOP_SPACER)}px)`,
           visibility: scrolledAway ? 'hidden' : undefined,
         }}
       >
-        <div style={{ height: HEADER_TOP_SPACER }} />
+        <HeaderTopSpacer />
         <DashboardHeaderBar
           implyLeading={screenConfig.navigationKind !== NAVIGATION_NONE}
           expandedHeight={headerHeight}
@@ -105,8 +106,8 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
           shrinkOffset={offset}
           overlapsContent={false}
         />
-      </div>
-    </div>
+      </HeaderContent>
+    </Body>
   );
 }
 

@@ -6,7 +6,7 @@ import { AppBarSurface } from '../../ui/appBar/AppBarSurface';
 import type { ActionContext, AppBarAction } from '../appBar/AppBarAction';
 import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
-import { SearchBarOverlay } from '../../search';
+import { SearchBarLayer, SearchBarOverlay } from '../../search';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
 export interface DashboardHeaderBarProps {
@@ -103,9 +103,9 @@ function HeaderContents({ delegate }: { delegate: DashboardHeaderDelegate }): Re
         topInset={delegate.topInset}
         toolbarHeight={delegate.toolbarHeight}
       />
-      <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, bottom: 0, zIndex: 2, pointerEvents: 'none' }}>
+      <SearchBarLayer style={{ top: delegate.topInset }}>
         <SearchBarOverlay onSearch={delegate.onSearch} height={delegate.toolbarHeight} />
-      </div>
+      </SearchBarLayer>
     </>
   );
 }

@@ -1,9 +1,12 @@
+import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
 import { useHeaderOverlap } from '../../search';
 import { useBouncingOverscroll } from '../../ui/bouncingOverscroll';
 import { DashboardTileGrid, tileListKey } from './DashboardTileGrid';
+
+const ScrollView = styled('div')({ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' });
 
 export interface DashboardScrollViewProps {
   tiles: readonly DashboardTile[];
@@ -17,16 +20,12 @@ export function DashboardScrollView({ tiles }: DashboardScrollViewProps): ReactN
   const contentRef = useRef<HTMLDivElement>(null);
   useBouncingOverscroll(scrollRef, contentRef);
   return (
-    <div
-      ref={scrollRef}
-      key="dashboard"
-      data-scroll-view="dashboard"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' }}
-    >
+    <ScrollView ref={scrollRef} key="dashboard" data-scroll-view="dashboard">
       <div ref={contentRef}>
+        {/* As tall as the header measures, so inline. */}
         <div data-header-overlap="" style={{ height: overlap }} />
         <DashboardTileGrid key={tileListKey(tiles)} columns={2} tiles={tiles} />
       </div>
-    </div>
+    </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
@@ -18,6 +19,19 @@ export function tileListKey(tiles: readonly DashboardTile[]): string {
   return key;
 }
 
+const Grid = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+  gridAutoFlow: 'row dense',
+  columnGap: GRID_CROSS_SPACING,
+  rowGap: GRID_MAIN_SPACING,
+  alignItems: 'start',
+});
+// A class per tile shape, made once, not styles worked out per cell at each render.
+const Cell = styled('div', { shouldForwardProp: (prop) => prop !== 'spec' })<{ spec: TileGridSpec | undefined }>(({ spec }) =>
+  spec ? tileCellCss(spec) : {},
+);
+
 export interface DashboardTileGridProps {
   columns: number;
   tiles: readonly DashboardTile[];
@@ -34,25 +48,15 @@ export function DashboardTileGrid({ tiles }: DashboardTileGridProps): ReactNode 
     tileSpecs: tiles.map((tile): TileGridSpec => tile.gridSpec),
   }));
   return (
-    <div
-      data-tile-grid=""
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-        gridAutoFlow: 'row dense',
-        columnGap: GRID_CROSS_SPACING,
-        rowGap: GRID_MAIN_SPACING,
-        alignItems: 'start',
-      }}
-    >
+    <Grid data-tile-grid="">
       {state.tileViews.map((tile, index) => {
         const spec = state.tileSpecs[index];
         return (
-          <div key={index} data-tile-cell="" style={spec ? tileCellCss(spec) : undefined}>
+          <Cell key={index} data-tile-cell="" spec={spec}>
             <DashboardTileView tile={tile} />
-          </div>
+          </Cell>
         );
       })}
-    </div>
+    </Grid>
   );
 }

@@ -61,6 +61,9 @@ function declarations(style: object): string {
  * the primary colour and the title in its text style, at the places the app
  * draws them (the drawer button's room before the title). It holds nothing to
  * tap; the app's first render replaces it without moving anything.
+ * Its boxes are written out here as plain rules on purpose, not through the
+ * theme's classes: they exist before any script runs and must match the app's
+ * boxes exactly.
  */
 export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame {
   const barHeight = TOOLBAR_HEIGHT;

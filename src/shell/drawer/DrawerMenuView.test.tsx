@@ -15,7 +15,7 @@ describe('DrawerMenuView', () => {
     );
     renderWithApp(<DrawerMenuView menu={new DrawerMenuConfig(items, 'Header Title', '')} />);
     const entries = document.querySelector('[data-drawer-entries]') as HTMLElement;
-    expect(entries.style.overflowY).toBe('auto');
+    expect(getComputedStyle(entries).overflowY).toBe('auto');
     expect(entries.querySelectorAll('[role="button"], button')).toHaveLength(15);
     for (const fixed of [screen.getByText('Header Title'), document.querySelector('[data-drawer-separator]'), screen.getByText('About')]) {
       expect(entries.contains(fixed)).toBe(false);
@@ -25,7 +25,7 @@ describe('DrawerMenuView', () => {
   it('keeps each leading icon box at least the icon size plus 5 wide', () => {
     renderWithApp(<DrawerMenuView menu={new DrawerMenuConfig([new DrawerMenuItem(buildDashboardScreenConfig())], 'Header Title', '')} />);
     const boxes = [...document.querySelectorAll<HTMLElement>('[data-leading-box]')];
-    expect(boxes.map((box) => box.style.minWidth)).toEqual(['25px', '25px']);
+    expect(boxes.map((box) => getComputedStyle(box).minWidth)).toEqual(['25px', '25px']);
   });
 });
 

@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, styled, useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
@@ -30,6 +30,57 @@ const SEPARATOR_SPACE = 16;
 
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
+const Nav = styled('nav')({ display: 'flex', flexDirection: 'column', height: '100%' });
+const Separator = styled('hr')(({ theme }) => ({
+  margin: `${SEPARATOR_SPACE / 2}px 0`,
+  border: 'none',
+  borderTop: `0.4px solid ${theme.palette.onBackground}`,
+  flex: 'none',
+}));
+// The status bar's measured inset is added to the header's height and top padding inline.
+const Header = styled('div')(({ theme }) => ({
+  backgroundColor: theme.palette.schemePrimary,
+  marginBottom: theme.spacing(1),
+  padding: theme.spacing(2, 2, 1, 2),
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  flex: 'none',
+}));
+const HeaderTitle = styled('div')(({ theme }) => ({ ...theme.typography.headlineSmall, color: theme.palette.primary.contrastText }));
+const HeaderSubtitle = styled('div')(({ theme }) => ({ ...theme.typography.titleMedium, color: theme.palette.primary.contrastText }));
+const EntryList = styled('ul')({
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  scrollbarWidth: 'thin',
+});
+// Rows and dividers are many, so their boxes are classes made once per look.
+const DividerBox = styled('div', { shouldForwardProp: (prop) => prop !== 'entry' })<{ entry: DrawerMenuDivider }>(({ entry }) => ({
+  height: entry.height,
+  display: 'flex',
+  alignItems: 'center',
+}));
+const DividerLine = styled('div', { shouldForwardProp: (prop) => prop !== 'entry' && prop !== 'color' })<{
+  entry: DrawerMenuDivider;
+  color: string;
+}>(({ entry, color }) => ({ marginInlineStart: entry.indent, flex: '1 1 auto', borderTop: `${entry.thickness}px solid ${color}` }));
+const RowButton = styled(ListItemButton)({ minHeight: ROW_HEIGHT, padding: `0 ${ROW_PADDING}px`, flex: 'none' });
+const Leading = styled('span')({ minWidth: MIN_LEADING_WIDTH, display: 'flex', alignItems: 'center', flex: 'none' });
+const LeadingBox = styled('span', { shouldForwardProp: (prop) => prop !== 'iconSize' })<{ iconSize: number }>(({ iconSize }) => ({
+  minWidth: iconSize + 5,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+const RowTitle = styled('span')(({ theme }) => ({ ...theme.typography.titleMedium, color: theme.palette.text.primary, marginInlineStart: TITLE_GAP }));
+const AboutRow = styled('div')({ flex: 'none' });
+
 /** The drawer row of a screen: closes the drawer, then opens the screen through the providers' offer. */
 export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, drawer: DrawerHost | null, item: DrawerMenuItem): Promise<void> {
   return registry.openScreenFromDrawer(drawer, item.screenConfig, navigator);
@@ -41,47 +92,28 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }): ReactNode 
   return (
     <ThemeProvider theme={theme}>
       <IconThemeContext value={theme.iconTheme}>
-        <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Nav aria-label="Navigation menu">
           <DrawerMenuHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
           <DrawerEntryList menu={menu} divider={divider} />
-          <hr
-            data-drawer-separator=""
-            style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${theme.palette.onBackground}`, flex: 'none' }}
-          />
+          <Separator data-drawer-separator="" />
           <DrawerAboutItem />
-        </nav>
+        </Nav>
       </IconThemeContext>
     </ThemeProvider>
   );
 }
 
 function DrawerMenuHeader({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
-  const { palette, typography } = useTheme();
   const topInset = useTopInset();
-  const onPrimary = palette.primary.contrastText;
   return (
-    <div
-      data-drawer-header=""
-      style={{
-        backgroundColor: palette.schemePrimary,
-        height: HEADER_HEIGHT + topInset,
-        marginBottom: 8,
-        padding: `${16 + topInset}px 16px 8px 16px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        flex: 'none',
-      }}
-    >
-      <div style={{ ...typography.headlineSmall, color: onPrimary }}>{title}</div>
-      <div style={{ ...typography.titleMedium, color: onPrimary }}>
+    <Header data-drawer-header="" style={{ height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }}>
+      <HeaderTitle>{title}</HeaderTitle>
+      <HeaderSubtitle>
         {subtitle}
         {/* An empty subtitle still takes its line. */}
         {subtitle === '' && <span aria-hidden="true">{'\u200b'}</span>}
-      </div>
-    </div>
+      </HeaderSubtitle>
+    </Header>
   );
 }
 
@@ -95,15 +127,11 @@ function DrawerEntryList({ menu, divider }: { menu: DrawerMenuConfig; divider: D
     return () => menu.scrollController.detach();
   }, [menu]);
   return (
-    <ul
-      ref={listRef}
-      data-drawer-entries=""
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none', scrollbarWidth: 'thin' }}
-    >
+    <EntryList ref={listRef} data-drawer-entries="">
       {menu.items.map((entry, index) => (
         <li key={index}>{entryView(entry, divider)}</li>
       ))}
-    </ul>
+    </EntryList>
   );
 }
 
@@ -115,25 +143,24 @@ function entryView(entry: DrawerMenuEntry, divider: DividerStyle): ReactNode {
 
 function DrawerDivider({ entry, style }: { entry: DrawerMenuDivider; style: DividerStyle }): ReactNode {
   return (
-    <div role="separator" style={{ height: entry.height, display: 'flex', alignItems: 'center' }}>
-      <div style={{ marginInlineStart: entry.indent, flex: '1 1 auto', borderTop: `${entry.thickness}px solid ${style.color}` }} />
-    </div>
+    <DividerBox role="separator" entry={entry}>
+      <DividerLine entry={entry} color={style.color} />
+    </DividerBox>
   );
 }
 
 /** A list row with a leading icon in a box at least the icon's size plus 5 wide. */
 function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: string; onClick: () => void }): ReactNode {
-  const { palette, typography } = useTheme();
   const icons = useIconTheme();
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: ROW_HEIGHT, padding: `0 ${ROW_PADDING}px`, flex: 'none' }}>
-      <span style={{ minWidth: MIN_LEADING_WIDTH, display: 'flex', alignItems: 'center', flex: 'none' }}>
-        <span data-leading-box="" style={{ minWidth: icons.size + 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <RowButton onClick={onClick}>
+      <Leading>
+        <LeadingBox data-leading-box="" iconSize={icons.size}>
           {leading}
-        </span>
-      </span>
-      <span style={{ ...typography.titleMedium, color: palette.text.primary, marginInlineStart: TITLE_GAP }}>{title}</span>
-    </ListItemButton>
+        </LeadingBox>
+      </Leading>
+      <RowTitle>{title}</RowTitle>
+    </RowButton>
   );
 }
 
@@ -161,12 +188,12 @@ export function DrawerAboutItem(): ReactNode {
   // The scheme's primary variant; a scheme always has one here.
   const color = palette.primaryVariant;
   return (
-    <div style={{ flex: 'none' }}>
+    <AboutRow>
       <DrawerRow
         leading={<GlyphIcon glyph={ABOUT_GLYPH} size={icons.size} color={color} opacity={icons.opacity} />}
         title="About"
         onClick={() => void closeDrawerAndOpenAbout(navigator, drawer)}
       />
-    </div>
+    </AboutRow>
   );
 }

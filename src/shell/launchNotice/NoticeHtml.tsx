@@ -1,6 +1,9 @@
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { renderableNoticeHtml } from './renderableNoticeHtml';
+
+const Notice = styled('div')({ overflowWrap: 'anywhere' });
 
 export interface NoticeHtmlProps {
   html: string;
@@ -22,12 +25,11 @@ export function NoticeHtml({ html, onLinkTap }: NoticeHtmlProps): ReactNode {
   };
 
   return (
-    <div
+    <Notice
       className="notice-html"
       onClick={onClick}
       // Sanitised above; this is the only way to show the configured markup as markup.
       dangerouslySetInnerHTML={{ __html: safeHtml }}
-      style={{ overflowWrap: 'anywhere' }}
     />
   );
 }

@@ -22,21 +22,21 @@ describe('GalleryDashboardTileView', () => {
   it('draws the generated title in black Lato and lays out the count and icon fully transparent', () => {
     renderWithApp(<GalleryDashboardTileView tile={generated} />);
     expect(titleText().textContent).toBe('Пеструшка');
-    expect(titleText().style).toMatchObject({ fontSize: '20px', fontWeight: '700', color: 'rgba(0, 0, 0, 1)' });
-    expect(titleText().style.fontFamily).toMatch(/^"?Lato"?,/);
+    expect(getComputedStyle(titleText())).toMatchObject({ fontSize: '20px', fontWeight: '700', color: 'rgba(0, 0, 0, 1)' });
+    expect(getComputedStyle(titleText()).fontFamily).toMatch(/^"?Lato"?,/);
     expect(countText().textContent).toBe('42');
-    expect(countText().style.color).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(countText()).color).toBe('rgba(0, 0, 0, 0)');
     const icon = document.querySelector('[data-tile-icon-box] span') as HTMLElement;
-    expect(icon.style.color).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(icon).color).toBe('rgba(0, 0, 0, 0)');
     // The count starts 15 from the card's left and 25 below the tile's top.
-    const count = (document.querySelector('[data-tile-count]') as HTMLElement).style;
+    const count = getComputedStyle(document.querySelector('[data-tile-count]') as HTMLElement);
     expect([count.paddingTop, count.paddingLeft]).toEqual(['25px', '15px']);
   });
 
   it('falls back to the theme’s title styles in the on-surface colour', () => {
     renderWithApp(<GalleryDashboardTileView tile={unstyledTile()} />);
-    expect(titleText().style).toMatchObject({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
-    expect(countText().style).toMatchObject({ fontSize: '14px', color: 'rgba(0, 0, 0, 1)' });
+    expect(getComputedStyle(titleText())).toMatchObject({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
+    expect(getComputedStyle(countText())).toMatchObject({ fontSize: '14px', color: 'rgba(0, 0, 0, 1)' });
   });
 
   it.each([

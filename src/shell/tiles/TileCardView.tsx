@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
@@ -32,7 +32,7 @@ function TileCover({ card }: { card: TileCard }): ReactNode {
   const { src, srcSet, sizes } = coverPictureSources(card.coverImage, card.gridSpec, pictureCopyManifest);
   const fromCopies = srcSet !== undefined && !copyFailed;
   return (
-    <img
+    <Cover
       data-tile-cover=""
       // The copies before the address: set the other way round, the browser starts on the original.
       {...(fromCopies ? { srcSet, sizes } : {})}
@@ -42,10 +42,60 @@ function TileCover({ card }: { card: TileCard }): ReactNode {
       decoding="async"
       draggable={false}
       onError={fromCopies ? () => setCopyFailed(true) : undefined}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
     />
   );
 }
+
+// The card's look comes from its configuration, so each part takes the card.
+const withCard = { shouldForwardProp: (prop: PropertyKey) => prop !== 'card' };
+type WithCard = { card: TileCard };
+
+const CardMargin = styled('div', withCard)<WithCard>(({ card }) => ({ height: '100%', padding: insetsCss(card.margin), boxSizing: 'border-box' }));
+const CardBox = styled('div', withCard)<WithCard>(({ card }) => ({
+  position: 'relative',
+  height: '100%',
+  backgroundColor: colorCss(card.backgroundColor),
+  borderRadius: shapeCss(card.shape).borderRadius,
+  overflow: 'hidden',
+}));
+const Cover = styled('img')({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' });
+const Content = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+});
+const IconArea = styled('div')({ flex: '1 1 auto', alignSelf: 'stretch', position: 'relative' });
+const IconBox = styled('div', withCard)<WithCard>(({ card }) => ({
+  position: 'absolute',
+  left: '50%',
+  // Alignment (0, 0.2): centred across, at 60 % of the free height.
+  top: '60%',
+  transform: 'translate(-50%, -60%)',
+  minWidth: tileIconBoxWidth(card.iconTheme.size),
+  display: 'flex',
+  justifyContent: 'center',
+}));
+const TitleBand = styled('div', withCard)<WithCard>(({ card }) => ({
+  alignSelf: 'stretch',
+  minHeight: TITLE_BAND_MIN_HEIGHT,
+  boxSizing: 'border-box',
+  padding: TITLE_BAND_PADDING,
+  backgroundColor: colorCss(card.overlayColor),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+}));
+// The card's own title style over body medium, else title large on the surface.
+const Title = styled('span', withCard)<WithCard>(({ theme, card }) =>
+  card.titleStyle
+    ? { ...theme.typography.bodyMedium, color: theme.palette.text.primary, ...textStyleCss(card.titleStyle) }
+    : { ...theme.typography.titleLarge, color: theme.palette.onSurface },
+);
+const TitleGap = styled('span')({ height: TITLE_GAP });
+const Outline = styled('div', withCard)<WithCard>(({ card }) => ({ ...shapeCss(card.shape), position: 'absolute', inset: 0, pointerEvents: 'none' }));
 
 export interface TileCardViewProps {
   card: TileCard;
@@ -58,24 +108,10 @@ export interface TileCardViewProps {
  * runs `onTap` with a ripple.
  */
 export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
-  const { palette, typography } = useTheme();
-  // The card's own title style over body medium, else title large on the surface.
-  const titleStyle = card.titleStyle
-    ? { ...typography.bodyMedium, color: palette.text.primary, ...textStyleCss(card.titleStyle) }
-    : { ...typography.titleLarge, color: palette.onSurface };
   const icons = resolveIconTheme(card.iconTheme);
-  const shape = shapeCss(card.shape);
   return (
-    <div data-tile-card={card.key} style={{ height: '100%', padding: insetsCss(card.margin), boxSizing: 'border-box' }}>
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          backgroundColor: colorCss(card.backgroundColor),
-          borderRadius: shape.borderRadius,
-          overflow: 'hidden',
-        }}
-      >
+    <CardMargin data-tile-card={card.key} card={card}>
+      <CardBox card={card}>
         <ButtonBase
           onClick={onTap}
           disabled={onTap === undefined}
@@ -84,54 +120,21 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
           sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start', borderRadius: 0 }}
         >
           <TileCover card={card} />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-start',
-            }}
-          >
-            <div style={{ flex: '1 1 auto', alignSelf: 'stretch', position: 'relative' }}>
-              <div
-                data-tile-icon-box=""
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  // Alignment (0, 0.2): centred across, at 60 % of the free height.
-                  top: '60%',
-                  transform: 'translate(-50%, -60%)',
-                  minWidth: tileIconBoxWidth(card.iconTheme.size),
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
+          <Content>
+            <IconArea>
+              <IconBox data-tile-icon-box="" card={card}>
                 <GlyphIcon glyph={card.icon} size={icons.size} color={icons.color} opacity={icons.opacity} />
-              </div>
-            </div>
-            <div
-              data-tile-title-band=""
-              style={{
-                alignSelf: 'stretch',
-                minHeight: TITLE_BAND_MIN_HEIGHT,
-                boxSizing: 'border-box',
-                padding: TITLE_BAND_PADDING,
-                backgroundColor: colorCss(card.overlayColor),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-              }}
-            >
-              <span style={titleStyle}>{card.title}</span>
-              <span style={{ height: TITLE_GAP }} />
-            </div>
-          </div>
+              </IconBox>
+            </IconArea>
+            <TitleBand data-tile-title-band="" card={card}>
+              <Title card={card}>{card.title}</Title>
+              <TitleGap />
+            </TitleBand>
+          </Content>
         </ButtonBase>
         {/* The outline is drawn over the content. */}
-        <div aria-hidden="true" style={{ ...shape, position: 'absolute', inset: 0, pointerEvents: 'none' }} />
-      </div>
-    </div>
+        <Outline aria-hidden="true" card={card} />
+      </CardBox>
+    </CardMargin>
   );
 }

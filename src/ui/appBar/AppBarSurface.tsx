@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
-import type { Theme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { IconThemeContext } from '../iconTheme';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
 import { useImpliedLeading } from './AutomaticLeadingButton';
@@ -9,33 +8,38 @@ import { useImpliedLeading } from './AutomaticLeadingButton';
 export const TITLE_SPACING = 16;
 
 /** The bar itself: primary colour under the status bar, the elevation's shadow, above the content. */
-export function appBarStyle(mui: Theme, height: number, elevation: number): CSSProperties {
-  const shadowIndex = Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)));
-  return {
+export const AppBarHeader = styled('header', { shouldForwardProp: (prop) => prop !== 'elevation' })<{ elevation: number }>(
+  ({ theme, elevation }) => ({
     position: 'relative',
-    height,
-    backgroundColor: mui.palette.primary.main,
-    color: mui.palette.primary.contrastText,
-    boxShadow: mui.shadows[shadowIndex],
-    zIndex: 1,
-  };
-}
+    backgroundColor: theme.palette.primary.main,
+    color: theme.palette.primary.contrastText,
+    boxShadow: theme.shadows[Math.max(0, Math.min(theme.shadows.length - 1, Math.round(elevation)))],
+    zIndex: theme.zIndex.screenAppBar,
+  }),
+);
 
 /** The title: title large in the colour on primary surfaces, on one line, cut with an ellipsis. */
-export function appBarTitleStyle(mui: Theme): CSSProperties {
-  return {
-    ...mui.typography.titleLarge,
-    color: mui.palette.primary.contrastText,
-    margin: 0,
-    marginInlineStart: TITLE_SPACING,
-    marginInlineEnd: TITLE_SPACING,
-    flex: '1 1 auto',
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  };
-}
+export const AppBarTitle = styled('h1')(({ theme }) => ({
+  ...theme.typography.titleLarge,
+  color: theme.palette.primary.contrastText,
+  margin: 0,
+  marginInlineStart: TITLE_SPACING,
+  marginInlineEnd: TITLE_SPACING,
+  flex: '1 1 auto',
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}));
+
+/** The toolbar row, below the status bar. */
+export const AppBarToolbar = styled('div')({ position: 'absolute', left: 0, right: 0, display: 'flex', alignItems: 'center' });
+
+/** The leading button's square at the toolbar's start. */
+export const AppBarLeading = styled('div')({ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+const FlexibleSpace = styled('div')({ position: 'absolute', inset: 0 });
+const Actions = styled('div')({ display: 'flex', alignItems: 'center', flex: 'none', height: '100%' });
 
 export interface AppBarSurfaceProps {
   implyLeading: boolean;
@@ -56,51 +60,31 @@ export interface AppBarSurfaceProps {
  * and icon themes.
  */
 export function AppBarSurface(props: AppBarSurfaceProps): ReactNode {
-  const { elevation, topInset } = props;
-  const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const mui = useTheme();
-  const bar = appBarStyle(mui, toolbarHeight + topInset, elevation);
-  const titleStyle = appBarTitleStyle(mui);
   return (
     <IconThemeContext value={mui.primaryIconTheme}>
-      <AppBarLayout {...props} bar={bar} titleStyle={titleStyle} toolbarHeight={toolbarHeight} />
+      <AppBarLayout {...props} />
     </IconThemeContext>
   );
 }
 
+// Sizes from the window's insets and the header's fade stay inline: they change as the page scrolls or turns.
 /** Inside the primary icon theme, so the implied button takes the bar's icon colour. */
-function AppBarLayout(
-  props: AppBarSurfaceProps & { bar: CSSProperties; titleStyle: CSSProperties; toolbarHeight: number },
-): ReactNode {
-  const { implyLeading, title, actionViews, flexibleSpace, elevation, toolbarOpacity, topInset, bar, titleStyle, toolbarHeight } = props;
+function AppBarLayout(props: AppBarSurfaceProps): ReactNode {
+  const { implyLeading, title, actionViews, flexibleSpace, elevation, toolbarOpacity, topInset } = props;
+  const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const implied = useImpliedLeading();
   const leading = implyLeading ? implied : null;
   return (
     <>
-      <header style={bar} data-elevation={elevation}>
-        <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
-        <div
-          data-toolbar=""
-          style={{
-            position: 'absolute',
-            top: topInset,
-            left: 0,
-            right: 0,
-            height: toolbarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            opacity: toolbarOpacity,
-          }}
-        >
-          {leading !== null && (
-            <div style={{ width: toolbarHeight, height: toolbarHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {leading}
-            </div>
-          )}
-          <h1 style={titleStyle}>{title}</h1>
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none', height: '100%' }}>{actionViews}</div>
-        </div>
-      </header>
+      <AppBarHeader elevation={elevation} style={{ height: toolbarHeight + topInset }} data-elevation={elevation}>
+        <FlexibleSpace>{flexibleSpace}</FlexibleSpace>
+        <AppBarToolbar data-toolbar="" style={{ top: topInset, height: toolbarHeight, opacity: toolbarOpacity }}>
+          {leading !== null && <AppBarLeading style={{ width: toolbarHeight, height: toolbarHeight }}>{leading}</AppBarLeading>}
+          <AppBarTitle>{title}</AppBarTitle>
+          <Actions>{actionViews}</Actions>
+        </AppBarToolbar>
+      </AppBarHeader>
     </>
   );
 }

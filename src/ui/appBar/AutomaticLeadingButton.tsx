@@ -15,18 +15,18 @@ export function useImpliedLeading(): ReactNode | null {
   const navigator = useNavigator();
   const route = useRoute();
   const icons = useIconTheme();
-  const iconStyle = { fontSize: icons.size, opacity: icons.opacity };
+  const iconLook = { fontSize: icons.size, opacity: icons.opacity };
   if (scaffold?.hasDrawer) {
     return (
       <IconButton aria-label="Open navigation menu" onClick={scaffold.openDrawer} sx={{ padding: '8px', color: icons.color }}>
-        <MenuIcon style={iconStyle} />
+        <MenuIcon sx={iconLook} />
       </IconButton>
     );
   }
   if (navigator.stack.indexOf(route) > 0) {
     return (
       <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ padding: '8px', color: icons.color }}>
-        <ArrowBack style={iconStyle} />
+        <ArrowBack sx={iconLook} />
       </IconButton>
     );
   }

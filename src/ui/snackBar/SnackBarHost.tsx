@@ -1,10 +1,12 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { useSwipeDownToDismiss } from '../../toolkit/useSwipeDownToDismiss';
 import type { ShownSnackBar, SnackBarQueue } from './SnackBarQueue';
 
+// Title medium in the snack bar's own line height.
+const Message = styled('span')(({ theme }) => ({ ...theme.typography.titleMedium, lineHeight: 'inherit' }));
 
 /** Shows the queue's snack bars at the bottom of the enclosing box, one after the other. */
 export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactNode {
@@ -16,9 +18,6 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactNode {
 function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; onDismiss: () => void }): ReactNode {
   const [open, setOpen] = useState(true);
   const swipe = useSwipeDownToDismiss(() => setOpen(false));
-  const { typography } = useTheme();
-  // Title medium in the snack bar's own line height.
-  const messageStyle = { ...typography.titleMedium, lineHeight: 'inherit', color: snackBar.textColor };
 
   return (
     <Snackbar
@@ -35,8 +34,9 @@ function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; o
       <SnackbarContent
         data-snack-bar=""
         {...swipe.handlers}
+        // The swipe's offset follows the finger, so it stays inline beside the bar's own colour.
         style={{ backgroundColor: snackBar.backgroundColor, ...swipe.style }}
-        message={<span style={messageStyle}>{snackBar.message}</span>}
+        message={<Message style={{ color: snackBar.textColor }}>{snackBar.message}</Message>}
       />
     </Snackbar>
   );

@@ -69,6 +69,28 @@ declare module '@mui/material/styles' {
     dialog: string;
   }
 
+  /**
+   * The app's own layers. Each navigator route is a stacking context of its
+   * own, so these order things inside one screen; MUI's entries (drawer,
+   * modal, snack bar) stay as they are.
+   */
+  interface ZIndex {
+    /** A screen's app bar, over the body its shadow falls on. */
+    screenAppBar: number;
+    /** The pull-to-refresh spinner, over the list it refreshes. */
+    refreshIndicator: number;
+    /** The search bar, laid over its app bar. */
+    searchBar: number;
+    /** The dashboard's header, which scrolls away over its panel. */
+    scrollingHeader: number;
+    /** The viewer's app bar and action bar, over the pager. */
+    viewerControls: number;
+    /** The viewer's busy spinner, over its controls. */
+    viewerBusy: number;
+    /** The browser's test interstitial, over everything the page draws. */
+    testInterstitial: number;
+  }
+
   /** Icons on the screen background, and on primary surfaces such as app bars. */
   interface Theme {
     iconTheme: ResolvedIconTheme;
@@ -162,6 +184,17 @@ function typographyOf(theme: AppTheme): TypographyVariantsOptions {
   };
 }
 
+const appLayers = {
+  screenAppBar: 1,
+  refreshIndicator: 1,
+  searchBar: 2,
+  scrollingHeader: 2,
+  viewerControls: 2,
+  viewerBusy: 3,
+  // Just short of the browser's highest: nothing the page draws may cover a test ad.
+  testInterstitial: 2_147_483_000,
+};
+
 function createMuiThemeFor(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   const card = theme.cardTheme;
@@ -182,6 +215,7 @@ function createMuiThemeFor(theme: AppTheme): Theme {
       onBackground: colorCss(scheme.onBackground),
     },
     typography: typographyOf(theme),
+    zIndex: appLayers,
     iconTheme: resolveIconTheme(theme.iconTheme),
     primaryIconTheme: resolveIconTheme(theme.primaryIconTheme),
     components: {
