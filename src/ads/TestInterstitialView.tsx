@@ -13,7 +13,7 @@ const FONT = 'Roboto, Arial, sans-serif';
  */
 export function TestInterstitialView({ ad }: { ad: PageInterstitial }): ReactNode {
   return (
-    <Modal open hideBackdrop sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1 }}>
+    <Modal open hideBackdrop sx={{ zIndex: (theme) => theme.zIndex.testInterstitial }}>
       <Box
         role="dialog"
         aria-modal="true"

@@ -1,4 +1,4 @@
-import { ThemeProvider, createTheme } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useReducer } from 'react';
@@ -9,6 +9,8 @@ import type { AdsSdkPort, InterstitialAd } from '../platform/ads/AdsSdkPort';
 import { BANNER_LOAD_DELAY_MS, INTERSTITIAL_LOAD_DELAY_MS, createWebTestAds } from '../platform/ads/WebTestAds';
 import { createFakePlatform } from '../platform/FakePlatform';
 import { AppServices } from '../app/AppServices';
+import { buildAppTheme } from '../config/theme/AppTheme';
+import { muiThemeOf } from '../ui/theme/muiTheme';
 import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
 import { screenWithAds } from '../services/ads/adsTestFixtures';
 import { renderWithApp } from '../testSupport/renderWithApp';
@@ -17,7 +19,8 @@ import { preloadBannerAdView } from './chooseBannerUnit';
 import { PageInterstitialHost } from './PageInterstitialHost';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
-const theme = createTheme();
+// The app's own theme: it names the layer the test ad stacks on.
+const theme = muiThemeOf(buildAppTheme());
 
 // The view's code is here before the first slot is placed, as it soon is in the app.
 beforeAll(() => preloadBannerAdView());
