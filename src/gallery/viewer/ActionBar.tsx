@@ -24,7 +24,7 @@ export interface ActionBarProps {
  * zoom, share and, except on iOS, set as wallpaper. Hidden controls leave an
  * empty box of no size, which takes no taps.
  */
-export function buildActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
+export function ActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
   if (!controlsVisible) return <div data-action-bar="" style={{ width: 0, height: 0 }} />;
   const picture = pictures[currentIndex];
   return (
@@ -60,3 +60,4 @@ export function buildActionBar({ controlsVisible, showWallpaper, pictures, curre
     </div>
   );
 }
+ActionBar.displayName = 'buildActionBar';

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
@@ -17,7 +17,7 @@ import { progressThickness } from '../../ui/progressThickness';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
 import { CropConfirmButton } from '../wallpaper/CropConfirmButton';
 import { CropEditor } from '../wallpaper/CropEditor';
-import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/holders';
+import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/viewerCubitContexts';
 import { onViewerStateChanged } from '../wallpaper/onViewerStateChanged';
 import { onWallpaperStateChanged } from '../wallpaper/onWallpaperStateChanged';
 import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
@@ -25,7 +25,7 @@ import type { PictureViewerState } from '../wallpaper/PictureViewerState';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { showWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
-import { buildActionBar } from './ActionBar';
+import { ActionBar } from './ActionBar';
 import { flyHero } from './heroFlight';
 import type { PageController } from './PageController';
 import { usePictureViewerScreenState } from './PictureViewerScreenState';
@@ -52,7 +52,7 @@ const PROGRESS_SIZE = 40;
 const HERO_FLIGHT_WINDOW_MS = 1000;
 
 /** The viewer as its picture actions reach it; it lives as long as the viewer. */
-class LiveViewerContext implements ViewerContext {
+class PictureViewerContext implements ViewerContext {
   mounted = false;
   readonly snackBars = new SnackBarQueue();
 
@@ -104,7 +104,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
   const screen = usePictureViewerScreenState(initialIndex);
-  const [context] = useState(() => new LiveViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
+  const [context] = useState(() => new PictureViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
   const root = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
   // The flight in belongs to the push: kept here, not in the viewing layout, which crop mode rebuilds.
@@ -168,7 +168,15 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}
     >
       <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, onPageLaidOut })}
+        <ViewerBody
+          state={viewerState}
+          screen={screen}
+          context={context}
+          pictures={pictures}
+          pageController={pageController}
+          isCurrent={isCurrent}
+          onPageLaidOut={onPageLaidOut}
+        />
         <SnackBarHost queue={context.snackBars} />
       </main>
       <aside aria-label="Advertisement" data-banner-column="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
@@ -180,7 +188,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
 
 interface ViewerLayoutInputs {
   readonly screen: PictureViewerScreenState;
-  readonly context: LiveViewerContext;
+  readonly context: PictureViewerContext;
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
   readonly isCurrent: boolean;
@@ -189,7 +197,7 @@ interface ViewerLayoutInputs {
 }
 
 /** The crop layout while cropping; the pictures otherwise, with the progress indicator over them while busy. */
-export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutInputs): ReactNode {
+function ViewerBody({ state, ...inputs }: ViewerLayoutInputs & { readonly state: PictureViewerState }): ReactNode {
   switch (state.kind) {
     case 'PictureViewerCropping':
       return <CropLayout inputs={inputs} imageBytes={state.imageBytes} />;
@@ -201,6 +209,7 @@ export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutI
       return <ViewingLayout inputs={inputs} busy />;
   }
 }
+ViewerBody.displayName = 'buildViewerBody';
 
 function titleOf(pictures: readonly PictureItem[], index: number): string {
   return pictures[index]?.title ?? '';
@@ -231,7 +240,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
         </div>
       ) : null}
       <div style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
-        {buildActionBar({
+        {createElement(ActionBar, {
           controlsVisible,
           showWallpaper: !isIos() && platform().hasWallpaperService,
           pictures,

@@ -27,7 +27,7 @@ const CORNER_MARK_RADIUS = 13;
 const CORNER_GLYPH = IconGlyph.fontAwesomeSolid(0xf338);
 
 /** The mark at a corner of the crop frame: a tilted double arrow in a white circle at the bottom right, nothing elsewhere. */
-export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactNode {
+export function CropCornerMark({ corner, onSecondary }: { readonly corner: CropCorner; readonly onSecondary: string }): ReactNode {
   if (corner !== 'bottomRight') return <div data-crop-corner={corner} style={{ width: 0, height: 0 }} />;
   return (
     <div
@@ -47,6 +47,7 @@ export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactN
     </div>
   );
 }
+CropCornerMark.displayName = 'buildCropCorner';
 
 /** The editor's result: the cropped PNG goes to the holder through the viewer, which outlives the editor. */
 export function onCropped(viewerContext: ViewerContext, bytes: Uint8Array): Promise<void> {
@@ -150,7 +151,7 @@ export function CropEditor({ cropController, viewerContext, imageBytes }: CropEd
                 pointerEvents: 'none',
               }}
             >
-              {buildCropCorner(corner, onSecondary)}
+              <CropCornerMark corner={corner} onSecondary={onSecondary} />
             </div>
           ))}
       </div>
