@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createHolderContext, HolderProvider } from '../toolkit/holderBindings';
 import { Cubit } from '../toolkit/StateHolder';
-import type { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 import { useBannerAdRegistry } from './BannerAdRegistryContext';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
@@ -26,7 +25,7 @@ export const BANNER_FRAME_SPACING_TOP = 16;
 export const BANNER_FRAME_SPACING_BOTTOM = 8;
 
 /** A black hairline above, spacing above and below, and the view centred inside the safe area. */
-export function buildBannerFrame(view: ReactNode | null): ReactNode {
+function BannerFrame({ children }: { readonly children: ReactNode }): ReactNode {
   return (
     <div
       data-banner-frame=""
@@ -41,22 +40,19 @@ export function buildBannerFrame(view: ReactNode | null): ReactNode {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{view}</div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
       </div>
     </div>
   );
 }
+BannerFrame.displayName = 'buildBannerFrame';
 
-/** The slot's build: a unit is chosen anew each time, while the banner view below keeps the ad it loaded. */
-export function buildBannerSlot(registry: BannerAdRegistry, config: ScreenConfig): ReactNode {
-  const view = chooseBannerUnit(registry, config);
+/** The slot's build (`buildBannerSlot`): a unit is chosen anew each time, while the banner view below keeps the ad it loaded. */
+export function BannerSlot({ config }: { config: ScreenConfig }): ReactNode {
+  const view = chooseBannerUnit(useBannerAdRegistry(), config);
   return (
     <HolderProvider holder={BannerSlotHolder} create={() => new BannerSlotStateHolder()}>
-      {buildBannerFrame(view)}
+      <BannerFrame>{view}</BannerFrame>
     </HolderProvider>
   );
-}
-
-export function BannerSlot({ config }: { config: ScreenConfig }): ReactNode {
-  return buildBannerSlot(useBannerAdRegistry(), config);
 }

@@ -48,28 +48,28 @@ export function buildRouteTable(config: AppConfig, views: ScreenViews): Record<s
   return routes;
 }
 
-/** The navigator key of the app view: the one navigator, made with the view's state. */
-export class NavigatorKey {
-  /** Whether the rest of the view state's initialisation has run (once per state). */
+/** The app view's state: its one navigator, made before the first build. */
+export class AppRootState {
+  /** Whether the rest of the state's initialisation has run (once per state). */
   started = false;
 
   constructor(readonly navigator: Navigator) {}
 }
 
 /** The app frame: navigator with the route table, start route and observers, under the app theme, and any interstitial the page draws over it. */
-export function buildApp(config: AppConfig, navigatorKey: NavigatorKey, ads: AdsSdkPort): ReactNode {
+export function buildApp(config: AppConfig, rootState: AppRootState, ads: AdsSdkPort): ReactNode {
   return (
     <ThemeProvider theme={muiThemeOf(config.theme)}>
       <CssBaseline />
-      <NavigatorView navigator={navigatorKey.navigator} />
+      <NavigatorView navigator={rootState.navigator} />
       <PageInterstitialHost ads={ads} />
     </ThemeProvider>
   );
 }
 
-/** The app view's state: its navigator, made once before the first build. */
-function initAppRootState(config: AppConfig, services: AppServices, views: ScreenViews): NavigatorKey {
-  const navigatorKey = new NavigatorKey(
+/** The app view's state, made once before the first build. */
+function initAppRootState(config: AppConfig, services: AppServices, views: ScreenViews): AppRootState {
+  const state = new AppRootState(
     new Navigator({
       routes: buildRouteTable(config, views),
       initialRoute: config.startRoute,
@@ -77,7 +77,7 @@ function initAppRootState(config: AppConfig, services: AppServices, views: Scree
       onExit: () => platform().systemBack.exitApp(),
     }),
   );
-  return navigatorKey;
+  return state;
 }
 
 /**
@@ -86,17 +86,17 @@ function initAppRootState(config: AppConfig, services: AppServices, views: Scree
  * state initialiser, which React may call twice (Strict Mode); a second
  * `RatePromptManager.init` would fail.
  */
-function startAppRootState(config: AppConfig, services: AppServices, views: ScreenViews, navigatorKey: NavigatorKey): void {
-  if (navigatorKey.started) return;
-  navigatorKey.started = true;
+function startAppRootState(config: AppConfig, services: AppServices, views: ScreenViews, state: AppRootState): void {
+  if (state.started) return;
+  state.started = true;
   // An address naming another route opens it over the start route, as a tap would.
-  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config, views), config, navigatorKey.navigator, services.providerRegistry));
+  runGuarded(() => openDeepLink(window.location.hash, buildRouteTable(config, views), config, state.navigator, services.providerRegistry));
   try {
     services.ratePromptManager.init(config);
   } catch (error) {
     reportUncaught(error);
   }
-  showLaunchNoticeOnce(navigatorKey, config.launchNotice.text).catch(reportUncaught);
+  showLaunchNoticeOnce(state, config.launchNotice.text).catch(reportUncaught);
 }
 
 /** The state's disposal: the telemetry client's splash delays end with the app view. */

@@ -1,4 +1,4 @@
-import { printForm } from './printForm';
+import { formatForPrint } from './formatForPrint';
 
 /** One answer of a content source: its items and, for sources that have any, their metadata. */
 export class ContentSourceResponse<T, M = unknown> {
@@ -10,6 +10,6 @@ export class ContentSourceResponse<T, M = unknown> {
   }
 
   toString(): string {
-    return `ContentSourceResponse{data: ${printForm(this.data)}, meta: ${printForm(this.meta)}}`;
+    return `ContentSourceResponse{data: ${formatForPrint(this.data)}, meta: ${formatForPrint(this.meta)}}`;
   }
 }

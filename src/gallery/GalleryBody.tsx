@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { HolderProvider, useHolderListener } from '../toolkit/holderBindings';
 import type { ScrollController } from '../toolkit/ScrollController';
-import { buildGalleryBody } from './buildGalleryBody';
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
+import { GalleryStateBody } from './GalleryStateBody';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { useStateByFrame } from './useStateByFrame';
 
@@ -35,7 +35,7 @@ export function GalleryBody({ galleryCubit, scrollController, config }: GalleryB
 
   return (
     <HolderProvider holder={GalleryCubitContext} value={galleryCubit}>
-      {buildGalleryBody(state, { galleryCubit, scrollController, config })}
+      <GalleryStateBody state={state} galleryCubit={galleryCubit} scrollController={scrollController} config={config} />
       <ConnectionRestoredSnackBar
         key={restoredNotice.count}
         open={restoredNotice.open}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
-import { buildTileProgress, GalleryTileImage, loadedFraction } from './GalleryTileImage';
+import { GalleryTileImage, loadedFraction, TileProgress } from './GalleryTileImage';
 import { ManualAssets, installTestPlatform } from './galleryTestKit';
 import { nextTask } from '../testSupport/async';
 
@@ -29,7 +29,7 @@ describe('loadedFraction', () => {
   });
 
   it('makes an indeterminate indicator while the total is unknown', () => {
-    render(<>{buildTileProgress({ loadedBytes: 10, expectedTotalBytes: undefined })}</>);
+    render(<TileProgress progress={{ loadedBytes: 10, expectedTotalBytes: undefined }} />);
     expect(screen.getByRole('progressbar').hasAttribute('aria-valuenow')).toBe(false);
   });
 });

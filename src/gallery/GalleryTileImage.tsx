@@ -30,7 +30,7 @@ export function loadedFraction(progress: TileLoadProgress | null): number | unde
 }
 
 /** The centred indicator shown while a picture loads: of the loaded bytes when the total is known. */
-export function buildTileProgress(progress: TileLoadProgress | null, title = ''): ReactNode {
+export function TileProgress({ progress, title = '' }: { readonly progress: TileLoadProgress | null; readonly title?: string }): ReactNode {
   const fraction = loadedFraction(progress);
   return (
     <CircularProgress
@@ -42,10 +42,13 @@ export function buildTileProgress(progress: TileLoadProgress | null, title = '')
   );
 }
 
+TileProgress.displayName = 'buildTileProgress';
+
 /** What a cell shows when its picture cannot be loaded or decoded. */
-export function buildTileError(): ReactNode {
+function TileError(): ReactNode {
   return <ErrorIcon color="error" />;
 }
+TileError.displayName = 'buildTileError';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -182,7 +185,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
       ) : null}
       {load.phase === 'failed' ? (
         <div data-tile-error="" style={centred}>
-          {buildTileError()}
+          <TileError />
         </div>
       ) : null}
       {load.phase !== 'failed' && !progressGone ? (
@@ -190,7 +193,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           data-tile-progress=""
           style={{ ...centred, pointerEvents: 'none', opacity: shown ? 0 : 1, transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms` }}
         >
-          {buildTileProgress(progress, picture.title)}
+          <TileProgress progress={progress} title={picture.title} />
         </div>
       ) : null}
     </Box>

@@ -41,7 +41,7 @@ export interface ActionBarProps {
  * zoom, share and, except on iOS, set as wallpaper. Hidden controls leave an
  * empty box of no size, which takes no taps.
  */
-export function buildActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
+export function ActionBar({ controlsVisible, showWallpaper, pictures, currentIndex, pageController, onZoom }: ActionBarProps): ReactNode {
   if (!controlsVisible) return <NoBar data-action-bar="" />;
   const picture = pictures[currentIndex];
   return (
@@ -62,3 +62,4 @@ export function buildActionBar({ controlsVisible, showWallpaper, pictures, curre
     </Column>
   );
 }
+ActionBar.displayName = 'buildActionBar';

@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { common } from '@mui/material/colors';
 import { styled, useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
@@ -18,7 +18,7 @@ import { progressThickness } from '../../ui/progressThickness';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
 import { CropConfirmButton } from '../wallpaper/CropConfirmButton';
 import { CropEditor } from '../wallpaper/CropEditor';
-import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/holders';
+import { PictureViewerCubitHolder, WallpaperCubitHolder } from '../wallpaper/viewerCubitContexts';
 import { onViewerStateChanged } from '../wallpaper/onViewerStateChanged';
 import { onWallpaperStateChanged } from '../wallpaper/onWallpaperStateChanged';
 import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
@@ -26,7 +26,7 @@ import type { PictureViewerState } from '../wallpaper/PictureViewerState';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { showWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
-import { buildActionBar } from './ActionBar';
+import { ActionBar } from './ActionBar';
 import { flyHero } from './heroFlight';
 import type { PageController } from './PageController';
 import { usePictureViewerScreenState } from './PictureViewerScreenState';
@@ -74,7 +74,7 @@ const CropColumn = styled(Fill)({ display: 'flex', flexDirection: 'column' });
 const CropBody = styled('div')({ flex: '1 1 auto', minHeight: 0, position: 'relative' });
 
 /** The viewer as its picture actions reach it; it lives as long as the viewer. */
-class LiveViewerContext implements ViewerContext {
+class PictureViewerContext implements ViewerContext {
   mounted = false;
   readonly snackBars = new SnackBarQueue();
 
@@ -126,7 +126,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
   const screen = usePictureViewerScreenState(initialIndex);
-  const [context] = useState(() => new LiveViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
+  const [context] = useState(() => new PictureViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
   const root = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
   // The flight in belongs to the push: kept here, not in the viewing layout, which crop mode rebuilds.
@@ -185,7 +185,15 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   return (
     <Viewer ref={root} data-picture-viewer="" data-current-index={screen.currentIndex}>
       <Body>
-        {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, onPageLaidOut })}
+        <ViewerBody
+          state={viewerState}
+          screen={screen}
+          context={context}
+          pictures={pictures}
+          pageController={pageController}
+          isCurrent={isCurrent}
+          onPageLaidOut={onPageLaidOut}
+        />
         <SnackBarHost queue={context.snackBars} />
       </Body>
       <BannerColumn aria-label="Advertisement" data-banner-column="">
@@ -197,7 +205,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
 
 interface ViewerLayoutInputs {
   readonly screen: PictureViewerScreenState;
-  readonly context: LiveViewerContext;
+  readonly context: PictureViewerContext;
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
   readonly isCurrent: boolean;
@@ -206,7 +214,7 @@ interface ViewerLayoutInputs {
 }
 
 /** The crop layout while cropping; the pictures otherwise, with the progress indicator over them while busy. */
-export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutInputs): ReactNode {
+function ViewerBody({ state, ...inputs }: ViewerLayoutInputs & { readonly state: PictureViewerState }): ReactNode {
   switch (state.kind) {
     case 'PictureViewerCropping':
       return <CropLayout inputs={inputs} imageBytes={state.imageBytes} />;
@@ -218,6 +226,7 @@ export function buildViewerBody(state: PictureViewerState, inputs: ViewerLayoutI
       return <ViewingLayout inputs={inputs} busy />;
   }
 }
+ViewerBody.displayName = 'buildViewerBody';
 
 function titleOf(pictures: readonly PictureItem[], index: number): string {
   return pictures[index]?.title ?? '';
@@ -248,7 +257,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
         </TopBar>
       ) : null}
       <ActionLayer>
-        {buildActionBar({
+        {createElement(ActionBar, {
           controlsVisible,
           showWallpaper: !isIos() && platform().hasWallpaperService,
           pictures,

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useIconTheme } from '../../ui/iconTheme';
 import { useHolder } from '../../toolkit/holderBindings';
-import { PictureViewerCubitHolder } from './holders';
+import { PictureViewerCubitHolder } from './viewerCubitContexts';
 
 /** Leaves crop mode for the pictures; the picture's bytes go with the crop state. */
 export function CropCloseButton(): ReactNode {

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildCropCorner } from './CropEditor';
+import { CropCornerMark } from './CropEditor';
 
-describe('buildCropCorner', () => {
+describe('CropCornerMark', () => {
   it.each([
     ['topLeft', false],
     ['topRight', false],
     ['bottomLeft', false],
     ['bottomRight', true],
   ] as const)('marks the %s corner: %s', (corner, marked) => {
-    const { container } = render(<>{buildCropCorner(corner, 'rgba(0, 0, 0, 1)')}</>);
+    const { container } = render(<CropCornerMark corner={corner} onSecondary="rgba(0, 0, 0, 1)" />);
     const mark = getComputedStyle(container.querySelector<HTMLElement>(`[data-crop-corner="${corner}"]`)!);
     if (!marked) {
       expect([mark.width, mark.height, container.querySelector('svg')]).toEqual(['0px', '0px', null]);

@@ -40,7 +40,7 @@ const Mark = styled('div')(({ theme }) => ({
 }));
 
 /** The mark at a corner of the crop frame: a tilted double arrow in a white circle at the bottom right, nothing elsewhere. */
-export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactNode {
+export function CropCornerMark({ corner, onSecondary }: { readonly corner: CropCorner; readonly onSecondary: string }): ReactNode {
   if (corner !== 'bottomRight') return <NoMark data-crop-corner={corner} />;
   return (
     <Mark data-crop-corner={corner}>
@@ -48,6 +48,7 @@ export function buildCropCorner(corner: CropCorner, onSecondary: string): ReactN
     </Mark>
   );
 }
+CropCornerMark.displayName = 'buildCropCorner';
 
 /** The editor's result: the cropped PNG goes to the holder through the viewer, which outlives the editor. */
 export function onCropped(viewerContext: ViewerContext, bytes: Uint8Array): Promise<void> {
@@ -160,7 +161,7 @@ export function CropEditor({ cropController, viewerContext, imageBytes }: CropEd
                 top: `calc(50% ${corner.startsWith('bottom') ? '+' : '-'} ${frame.height / 2}px)`,
               }}
             >
-              {buildCropCorner(corner, onSecondary)}
+              <CropCornerMark corner={corner} onSecondary={onSecondary} />
             </CornerPlace>
           ))}
       </CropPane>

@@ -5,7 +5,7 @@ import type { AssetImage } from '../../config/screens/AssetImage';
 import { platform } from '../../platform/Platform';
 import { useHolder } from '../../toolkit/holderBindings';
 import { reportUncaught } from '../../toolkit/guardedErrors';
-import { PictureViewerCubitHolder } from './holders';
+import { PictureViewerCubitHolder } from './viewerCubitContexts';
 import type { PictureViewerCubit } from './PictureViewerCubit';
 
 /** Starts the crop of the picture on screen; nobody waits for it, so what it does not catch goes to the guarded handler. */

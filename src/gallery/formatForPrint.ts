@@ -3,9 +3,9 @@
  * a value with a print form of its own through it, and any other object as
  * "Instance of 'Kind'".
  */
-export function printForm(value: unknown): string {
+export function formatForPrint(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(printForm).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(formatForPrint).join(', ')}]`;
   if (typeof value === 'object') {
     const ownToString = (value as { toString?: unknown }).toString;
     if (typeof ownToString === 'function' && ownToString !== Object.prototype.toString) return String(value);

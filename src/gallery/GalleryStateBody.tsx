@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
@@ -11,17 +12,20 @@ import { GalleryTile } from './GalleryTile';
 import { GALLERY_COLUMNS } from './gridGeometry';
 import { progressThickness } from '../ui/progressThickness';
 
-export { GALLERY_COLUMNS };
 const PROGRESS_SIZE = 36;
 
-export interface GalleryBodyDeps {
+export interface GalleryStateBodyProps {
+  readonly state: GalleryState;
   readonly galleryCubit: GalleryCubit;
   readonly scrollController: ScrollController;
   readonly config: GalleryScreenConfig;
 }
 
-/** What the gallery shows for a state. A refresh error keeps the grid and shows none of its texts. */
-export function buildGalleryBody(state: GalleryState, { galleryCubit, scrollController, config }: GalleryBodyDeps): ReactNode {
+/**
+ * What the gallery shows for a state. A refresh error keeps the grid and shows none of its texts.
+ * Memoised: the body around it also renders for its snack bar, which changes nothing here.
+ */
+export const GalleryStateBody = memo(function GalleryStateBody({ state, galleryCubit, scrollController, config }: GalleryStateBodyProps): ReactNode {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
@@ -48,4 +52,5 @@ export function buildGalleryBody(state: GalleryState, { galleryCubit, scrollCont
     case 'GalleryError':
       return <ErrorRetryDialog title={state.title} message={state.message} onRetry={() => void galleryCubit.load()} />;
   }
-}
+});
+GalleryStateBody.displayName = 'buildGalleryBody';
