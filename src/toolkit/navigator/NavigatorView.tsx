@@ -1,5 +1,6 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
+import { scheduleAfterNextFrame } from '../frames';
 import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
@@ -81,9 +82,10 @@ interface RouteLayerProps {
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * A page pushed over another takes the focus to its first control, as soon as
- * it has one (its view may still be loading), and hands it back to the control
- * that opened it (a tile, a cell) when it goes; otherwise the focus would stay
+ * A page pushed over another takes the focus to its first control once its
+ * first frame is up, or as soon as it has one (its view may still be
+ * loading), and hands it back to the control that opened it (a tile, a cell)
+ * when it goes; otherwise the focus would stay
  * on the page's root, or fall there once the page below turns inert.
  */
 function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean): void {
@@ -111,13 +113,17 @@ function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean)
       return true;
     };
     let observer: MutationObserver | null = null;
-    if (!focusFirstControl()) {
+    // After the page's first frame: focusing inside the push's own commit made
+    // the browser lay the new page out there and then, in the tap's long task.
+    const cancelFirstFocus = scheduleAfterNextFrame(() => {
+      if (focusFirstControl()) return;
       observer = new MutationObserver(() => {
         if (focusFirstControl()) observer?.disconnect();
       });
       observer.observe(element, { childList: true, subtree: true });
-    }
+    });
     return () => {
+      cancelFirstFocus();
       observer?.disconnect();
       if (opener) restoreFocus(opener);
     };
