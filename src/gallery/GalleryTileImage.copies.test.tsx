@@ -19,7 +19,10 @@ vi.mock('virtual:picture-copies', async () => {
 
 let assets: ManualAssets;
 // The grid spans the window: two cells and the 4 between them.
-const setCellSide = (side: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: side * 2 + 4 });
+const setCellSide = (side: number) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: side * 2 + 4 });
+  window.dispatchEvent(new Event('resize'));
+};
 
 beforeEach(() => {
   assets = new ManualAssets();
@@ -81,8 +84,7 @@ describe('GalleryTileImage with copies', () => {
     act(() => void fireEvent.load(image()));
     const firstUrl = image().src;
 
-    setCellSide(280);
-    act(() => void window.dispatchEvent(new Event('resize')));
+    act(() => setCellSide(280));
     expect(loadsOf()).toEqual([copy('580x386'), copy('869x579')]);
     // The picture stays on screen meanwhile, without an indicator of its own.
     expect(image().style.opacity).toBe('1');
@@ -93,8 +95,7 @@ describe('GalleryTileImage with copies', () => {
     act(() => void fireEvent.load(image()));
     expect(revoked).toHaveBeenCalledWith(firstUrl);
 
-    setCellSide(193);
-    act(() => void window.dispatchEvent(new Event('resize')));
+    act(() => setCellSide(193));
     expect(loadsOf()).toHaveLength(2);
   });
 });
