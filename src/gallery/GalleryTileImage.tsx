@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
@@ -192,7 +192,8 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
 
   const tag = heroTagOf(index);
   return (
-    <Box data-hero-tag={tag} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
+    // A plain element, not a styled one: each of the grid's cells renders one.
+    <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
       {load.phase === 'decoding' || load.phase === 'shown' ? (
         <img
           src={load.url}
@@ -221,6 +222,6 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           {buildTileProgress(progress, picture.title)}
         </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
