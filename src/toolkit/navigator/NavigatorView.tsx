@@ -30,7 +30,14 @@ const overlayBodyStyle: CSSProperties = { pointerEvents: 'auto', outline: 'none'
  * inert; an overlay shows over the route below it, which stays visible but inert.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  const latestStack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  // A push is drawn as a deferred update: React builds the new page in slices
+  // that yield to the browser instead of in one long task after the tap, and
+  // the page below stays on screen until the new one is there. A pop removes
+  // at once: there is nothing to build, and what comes next (an interstitial,
+  // the focus handed back) expects the page gone.
+  const drawnStack = useDeferredValue(latestStack);
+  const stack = isPushOver(drawnStack, latestStack) ? drawnStack : latestStack;
   const viewRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -68,6 +75,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
       </div>
     </NavigatorContext>
   );
+}
+
+/** Whether `latest` is `drawn` with routes pushed on top. */
+function isPushOver(drawn: readonly Route[], latest: readonly Route[]): boolean {
+  return latest.length > drawn.length && drawn.every((route, index) => latest[index] === route);
 }
 
 interface RouteLayerProps {
