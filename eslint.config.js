@@ -5,9 +5,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Layering: a module imports downward only.
-// app -> features (shell, gallery, search) -> services -> navigation -> ui -> config, toolkit, platform
+// app -> features (shell, gallery, search, ads) -> services -> navigation -> ui -> config, toolkit, platform
 // A feature reaches another feature only through that feature's index.ts, never a deep path.
-const features = ['shell', 'gallery', 'search'];
+const features = ['shell', 'gallery', 'search', 'ads'];
 const aboveServices = ['app', ...features];
 /** @type {{ layer: string, forbidden: string[], deepOnly?: string[] }[]} */
 const layerRules = [

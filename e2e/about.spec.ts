@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { launchNotice } from '../src/config/LaunchNotice';
-import { DASHBOARD_ROUTE, blockOutsideRequests, collectConsole, preferenceStorageKey as storageKey, seedPreferences, settled } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, preferenceStorageKey as storageKey, seedPreferences, startUpFinished } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PARTNER_PAGE = 'https://policies.google.com/technologies/partner-sites';
@@ -58,13 +58,13 @@ async function paintedOnTop(page: Page, dialog: Locator): Promise<boolean> {
 const dashboardPage = (page: Page) => page.locator(`div[data-route="${DASHBOARD_ROUTE}"]`);
 
 test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
   await watchWindow(page);
 });
 
 test.describe('launch notice', () => {
-  test('shows once over the dashboard; "OK" closes it and a reload does not bring it back', async ({ page }) => {
-    const console = collectConsole(page);
+  test.use({ launchNoticeSeen: false });
+
+  test('shows once over the dashboard; "OK" closes it and a reload does not bring it back', async ({ page, output }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/');
@@ -84,10 +84,10 @@ test.describe('launch notice', () => {
 
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settled(page);
+    await startUpFinished(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
-    expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
+    expect(output.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
   });
 
   test('a closed app does not show it again: the flag outlives a reload with the notice still open', async ({ page }) => {
@@ -95,7 +95,7 @@ test.describe('launch notice', () => {
     await expect(page.getByRole('dialog', { name: 'заметить' })).toBeVisible();
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settled(page);
+    await startUpFinished(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -139,13 +139,15 @@ test.describe('launch notice', () => {
     const notice = page.getByRole('dialog', { name: 'заметить' });
     await expect(notice).toContainText('Hi');
     expect(replaced).toBe(1);
-    await settled(page);
+    // The whole text is in, down to its last line.
+    await expect(notice.getByRole('link', { name: 'https://example.org/bare' })).toBeVisible();
     expect(await notice.locator('script, img, svg, iframe, details, [onerror], [onclick]').count()).toBe(0);
 
     await notice.getByText('script link').tap();
     await notice.getByRole('link', { name: 'plain link' }).tap();
     await notice.getByRole('link', { name: 'https://example.org/bare' }).tap();
-    await settled(page);
+    // The last tap has reached the launcher, so whatever the taps before it set off has run.
+    await expect.poll(async () => (await opened(page)).length).toBe(2);
     expect(await ran(page)).toEqual([]);
     expect(alerts).toEqual([]);
     expect((await opened(page)).map((call) => call[0])).toEqual(['https://example.org/ok', 'https://example.org/bare']);
@@ -155,17 +157,14 @@ test.describe('launch notice', () => {
 
 test.describe('rate prompt', () => {
   test('comes after the first frames once its date has passed; "MAYBE LATER" puts it off for the day', async ({ page }) => {
-    await seedPreferences(page, {
-      launchNoticeShown: { t: 'bool', v: true },
-      rateApp_minimumDate: { t: 'int', v: Date.now() - 2 * DAY_MS },
-    });
+    await seedPreferences(page, { rateApp_minimumDate: { t: 'int', v: Date.now() - 2 * DAY_MS } });
     await page.goto('/');
     const rate = page.getByRole('dialog', { name: 'Rate app' });
     await expect(rate).toBeVisible();
     await expect(rate).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
     await expect(rate.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
     expect(await paintedOnTop(page, rate)).toBe(true);
-    await settled(page);
+    await startUpFinished(page);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('about-e2e-rate.png') });
 
@@ -179,17 +178,13 @@ test.describe('rate prompt', () => {
 
     await page.reload();
     await expect(dashboardPage(page)).toBeAttached();
-    await settled(page);
+    await startUpFinished(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await stored(page, 'rateApp_launches')).toBe(2);
   });
 });
 
 test.describe('About screen', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedPreferences(page, { launchNoticeShown: { t: 'bool', v: true } });
-  });
-
   test('shows the version line and the developer-page button, which asks the launcher to open the page', async ({ page }) => {
     await page.goto('/#/about');
     await expect(page.getByText('VERSION 2.44.10 / 1.5.9', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
-import type { Locator, Page, Route } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, holdRequests, pinRandom } from './helpers';
 
 /**
  * Elements whose colours come straight from the app's configured palette (the
@@ -24,21 +24,19 @@ async function violations(page: Page): Promise<string[]> {
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-});
-
 test.describe('each screen a person meets passes the accessibility scan', () => {
-  test('the launch notice', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+  test.describe('before the notice is seen', () => {
+    test.use({ launchNoticeSeen: false });
+
+    test('the launch notice', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
   });
 
   test.describe('with the notice seen', () => {
-    test.beforeEach(async ({ page }) => skipLaunchNotice(page));
-
     test('the dashboard and its drawer', async ({ page }) => {
       await page.goto('/');
       await expect(screenOf(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Пеструшка', exact: true })).toBeVisible();
@@ -52,10 +50,10 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
     });
 
     test('the gallery while its pictures load, and the viewer', async ({ page }) => {
+      // Four full scans, each seconds long on a busy machine.
+      test.slow();
       // Hold the pictures back, so the cells show their progress indicators.
-      const held: Route[] = [];
-      let holding = true;
-      await page.route('**/downloaded_assets/**', (route) => (holding ? held.push(route) : route.continue()));
+      const pictures = await holdRequests(page, '**/downloaded_assets/**');
       // The start page's own cover is held too, so its load event never comes: wait for the document only.
       await page.goto(`/#${GALLERY_ROUTE}`, { waitUntil: 'domcontentloaded' });
       const gallery = screenOf(page, GALLERY_ROUTE);
@@ -63,8 +61,7 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
       await expect(page.getByRole('main')).toHaveCount(1);
       expect(await violations(page)).toEqual([]);
 
-      holding = false;
-      for (const route of held.splice(0)) await route.continue();
+      pictures.release();
       await expect(gallery.locator('[data-grid-cell="0"] img')).toBeVisible();
       await gallery.locator('[data-grid-cell="0"] button').tap();
       const viewer = page.locator('[data-picture-viewer]');
@@ -84,8 +81,6 @@ test.describe('each screen a person meets passes the accessibility scan', () => 
 });
 
 test.describe('focus follows the screens', () => {
-  test.beforeEach(async ({ page }) => skipLaunchNotice(page));
-
   test('an opened screen takes the focus, and hands it back to the tile that opened it', async ({ page }) => {
     await page.goto('/');
     const tile = screenOf(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Пеструшка', exact: true });
@@ -99,15 +94,9 @@ test.describe('focus follows the screens', () => {
     await expect(tile).toBeFocused();
   });
 
-  /**
-   * Pins `Math.random`, which draws how many navigations come before the first
-   * interstitial (2 to 5): 0.99 draws 5, so none comes in these few steps; 0
-   * draws 2, so the way back from the viewer (the third navigation) meets one.
-   */
-  const pinRandom = (page: Page, value: number) =>
-    page.addInitScript((pinned) => {
-      Math.random = () => pinned;
-    }, value);
+  // `Math.random` draws how many navigations come before the first interstitial (2 to 5): pinned
+  // to 0.99 it draws 5, so none comes in these few steps; to 0 it draws 2, so the way back from the
+  // viewer (the third navigation) meets one.
 
   /** Opens the gallery from the address, focuses a cell and opens the viewer on it with Enter. */
   async function openViewerByKeyboard(page: Page) {
@@ -138,9 +127,36 @@ test.describe('focus follows the screens', () => {
     });
   }
 
-  test('an interstitial on the way back from the viewer takes the focus, and hands it on to the cell', async ({ page }) => {
+  test('a dialog takes the focus, keeps it from Tab, and hands it back to the button that opened it', async ({ page }) => {
+    // Headless Chromium has no Web Share API: a stand-in holds the share sheet open until the test closes it.
+    await page.addInitScript(() => {
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: () =>
+          new Promise<void>((resolve) => {
+            (window as unknown as { closeShareSheet: () => void }).closeShareSheet = resolve;
+          }),
+      });
+    });
+    await pinRandom(page, 0.99);
+    const { viewer } = await openViewerByKeyboard(page);
+    const share = viewer.getByRole('button', { name: 'Share' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    const focusInDialog = () => page.evaluate(() => document.querySelector('[role="dialog"]')?.parentElement?.contains(document.activeElement) ?? false);
+    await expect.poll(focusInDialog).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect.poll(focusInDialog).toBe(true);
+
+    await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
+    await expect(dialog).toHaveCount(0);
+    await expect(share).toBeFocused();
+  });
+
+    test('an interstitial on the way back from the viewer takes the focus, and hands it on to the cell', async ({ page, output }) => {
     await pinRandom(page, 0);
-    const output = collectConsole(page);
     const { cell, viewer } = await openViewerByKeyboard(page);
     await expect.poll(() => output.developer.some((line) => line.includes('test interstitial') && line.endsWith('loaded'))).toBe(true);
 

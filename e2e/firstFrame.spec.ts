@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { DASHBOARD_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, holdRequests } from './helpers';
 
 const FRAME = '#static-first-frame';
-
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
+const APP_CODE = /\/assets\/index-[\w-]+\.js$/;
 
 test('the start page holds the dashboard frame and preloads the cover the tile shows', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
@@ -34,12 +30,7 @@ test('the start page holds the dashboard frame and preloads the cover the tile s
 
 test('the app replaces the frame with the dashboard without moving anything', async ({ page }) => {
   // Hold the app's code back so the frame can be looked at on its own.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const appCode = await holdRequests(page, APP_CODE);
   await page.addInitScript(() => {
     const shifts: number[] = [];
     (window as unknown as { shifts: number[] }).shifts = shifts;
@@ -52,7 +43,7 @@ test('the app replaces the frame with the dashboard without moving anything', as
   await expect(frameTitle).toBeVisible();
   const frameBox = await frameTitle.boundingBox();
   const frameBar = await page.locator(`${FRAME} header`).evaluate((bar) => getComputedStyle(bar).backgroundColor);
-  release();
+  appCode.release();
 
   const header = page.locator('[data-dashboard-header] header').first();
   await expect(header).toBeVisible();
@@ -66,7 +57,7 @@ test('the app replaces the frame with the dashboard without moving anything', as
 });
 
 test('the frame does not stay when the app code fails to load', async ({ page }) => {
-  await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route(APP_CODE, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
   await expect(page.locator(FRAME)).toHaveCount(0);
 });
@@ -74,12 +65,7 @@ test('the frame does not stay when the app code fails to load', async ({ page })
 for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }]) {
   test(`the frame's cover lies where the tile's will, at ${viewport.width} wide`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const appCode = await holdRequests(page, APP_CODE);
     await page.goto('/', { waitUntil: 'commit' });
     const frameCover = page.locator(`${FRAME} img`);
     await expect(frameCover).toHaveJSProperty('complete', true);
@@ -87,7 +73,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }
     const frameBox = await frameCover.boundingBox();
     const frameRadius = await page.locator(`${FRAME} img`).evaluate((img) => getComputedStyle(img.parentElement as Element).borderRadius);
     const frameSource = await frameCover.evaluate((img: HTMLImageElement) => img.currentSrc);
-    release();
+    appCode.release();
 
     const cover = page.locator('[data-tile-card] img[data-tile-cover]').first();
     await expect(cover).toBeVisible();

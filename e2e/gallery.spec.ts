@@ -1,53 +1,9 @@
-import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
-import { GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { GALLERY_ROUTE, drag, flickUp, openGallery, swipeUp } from './helpers';
 
 const ASSET_FOLDER = `downloaded_assets${GALLERY_ROUTE}/`;
 const TITLE_10 = 'er6Utb0THhrYGPOr3KDl8eQZwXNLA1';
-
-/** A finger's drag (Playwright's touchscreen only taps); each touch is sent once the one before is answered. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, hold?: () => Promise<void>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  const steps = 16;
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * step) / steps) });
-  }
-  await hold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Drags the grid's content up by about half its height. */
-async function swipeUp(page: Page, grid: Locator): Promise<void> {
-  const box = await grid.boundingBox();
-  if (!box) throw new Error('the grid is not on screen');
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.3);
-}
-
-/**
- * A quick flick up by about half the grid's height. Its touches are sent at once, without waiting
- * for each to be answered: on a loaded machine the round trips would otherwise slow the finger
- * down to a drag that leaves no fling, and scrolling a long way would take many more of them.
- */
-async function flickUp(page: Page, grid: Locator): Promise<void> {
-  const box = await grid.boundingBox();
-  if (!box) throw new Error('the grid is not on screen');
-  const x = box.x + box.width / 2;
-  const fromY = box.y + box.height * 0.8;
-  const toY = box.y + box.height * 0.3;
-  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  const steps = 16;
-  const cdp = await page.context().newCDPSession(page);
-  const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })];
-  for (let step = 1; step <= steps; step++) {
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * step) / steps) }));
-  }
-  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-  await Promise.all(sent);
-  await cdp.detach();
-}
 
 /** The grid's offset once a fling has come to rest: at the scroll's end, or at once when it is not scrolling. */
 async function settledOffset(grid: Locator): Promise<number> {
@@ -69,20 +25,7 @@ async function settledOffset(grid: Locator): Promise<number> {
   );
 }
 
-async function openGallery(page: Page): Promise<Locator> {
-  await page.goto(`/#${GALLERY_ROUTE}`);
-  const grid = page.getByTestId('gallery-grid');
-  await expect(grid).toBeVisible();
-  return grid;
-}
-
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  // The launch notice has been seen: it would cover the gallery.
-  await skipLaunchNotice(page);
-});
-
-test('shows the progress indicator, then 42 square cells in two columns 4 apart', async ({ page }) => {
+test('shows the progress indicator, then 42 square cells in two columns 4 apart', async ({ page, output }) => {
   // Notes, from the first script on, whether the body's indicator was drawn before the first cell.
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -101,7 +44,6 @@ test('shows the progress indicator, then 42 square cells in two columns 4 apart'
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const console = collectConsole(page);
   const grid = await openGallery(page);
   const cells = grid.locator('[data-grid-cell]');
   await expect(cells).toHaveCount(42);
@@ -118,7 +60,7 @@ test('shows the progress indicator, then 42 square cells in two columns 4 apart'
 
   await expect(cells.nth(0).locator('img')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: test.info().outputPath('gallery-grid.png') });
-  expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
+  expect(output.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
 });
 
 test('pulling down from the top refreshes and ends with the same pictures', async ({ page }) => {
@@ -130,7 +72,8 @@ test('pulling down from the top refreshes and ends with the same pictures', asyn
   const indicator = page.getByTestId('refresh-indicator');
 
   // Down from the top edge, holding on while the indicator shows.
-  await touchDrag(page, box.x + box.width / 2, box.y + 20, box.y + 20 + box.height * 0.4, () => expect(indicator).toBeVisible());
+  const x = box.x + box.width / 2;
+  await drag(page, { x, y: box.y + 20 }, { x, y: box.y + 20 + box.height * 0.4 }, { steps: 16, beforeLift: () => expect(indicator).toBeVisible() });
 
   await expect(indicator).toHaveCount(0);
   await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
@@ -155,24 +98,23 @@ test('a picture whose request fails shows the error glyph in its own cell only',
   await page.screenshot({ path: test.info().outputPath('gallery-broken.png') });
 });
 
-test('scrolling to the end writes "onPaginationTriggered" to the developer log', async ({ page }) => {
-  const console = collectConsole(page);
+test('scrolling to the end writes "onPaginationTriggered" to the developer log', async ({ page, output }) => {
   const grid = await openGallery(page);
   await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
   const atEnd = () => grid.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
   // Each fling runs to its rest before the next flick, which would otherwise stop it short.
   for (let flick = 0; flick < 40 && !(await atEnd()); flick++) {
-    await flickUp(page, grid);
+    await flickUp(grid);
     await settledOffset(grid);
   }
   expect(await atEnd()).toBe(true);
-  await expect.poll(() => console.developer.filter((line) => line === '[dev] onPaginationTriggered').length).toBeGreaterThan(0);
+  await expect.poll(() => output.developer.filter((line) => line === '[dev] onPaginationTriggered').length).toBeGreaterThan(0);
   await expect(grid.locator('[data-grid-cell]')).toHaveCount(42);
 });
 
 test('a tap on the tenth tile opens the page for index 9; back returns to the same scroll position', async ({ page }) => {
   const grid = await openGallery(page);
-  await swipeUp(page, grid);
+  await swipeUp(grid);
   await settledOffset(grid);
   const tile = grid.getByRole('button', { name: TITLE_10 });
   // The fling's length varies with the machine's load: it may stop short of the tile, carry it past,

@@ -1,16 +1,9 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, navigationsIn } from './helpers';
 
 const dashboards = (page: Page) => page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
-const navigationsIn = (lines: readonly string[]): string[] =>
-  lines.filter((line) => line.includes('logEvent v3-navigation')).map((line) => line.slice(line.indexOf('{')));
-
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
 
 test('the browser back closes the open drawer and nothing else', async ({ page }) => {
   await page.goto('/');
@@ -45,8 +38,7 @@ test('a drawer closed by its shade leaves no entry behind: back then leaves the 
   expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
 });
 
-test('an address naming the gallery opens it as a tap would: logged, and back returns to the dashboard', async ({ page }) => {
-  const output = collectConsole(page);
+test('an address naming the gallery opens it as a tap would: logged, and back returns to the dashboard', async ({ page, output }) => {
   await page.goto(`/#${GALLERY_ROUTE}`);
   await expect(page.locator(`[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
   await expect.poll(() => navigationsIn(output.developer)).toEqual(['{"to":"GalleryScreenConfig"}']);

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page, Request } from '@playwright/test';
-import { GALLERY_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { GALLERY_ROUTE, holdRequests, openGallery } from './helpers';
 
 const ASSET_FOLDER = `downloaded_assets${GALLERY_ROUTE}/`;
 // The first picture of the gallery, 1280 × 853, and the title of its cell.
@@ -11,11 +11,6 @@ const FIRST_TITLE = 'Открытка-с-вилограном-всемирный
 // A phone of 390 CSS pixels at two device pixels each: cells are 193 wide, 386 device pixels.
 test.use({ deviceScaleFactor: 2 });
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
-
 /** The pictures the page asked for: originals and copies, by path. */
 function pictureRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -24,13 +19,6 @@ function pictureRequests(page: Page): string[] {
     if (pathname.includes('/downloaded_assets/')) seen.push(decodeURIComponent(pathname));
   });
   return seen;
-}
-
-async function openGallery(page: Page) {
-  await page.goto(`/#${GALLERY_ROUTE}`);
-  const grid = page.getByTestId('gallery-grid');
-  await expect(grid).toBeVisible();
-  return grid;
 }
 
 test('cells load the copies made for their size; the viewer page shows the original', async ({ page }) => {
@@ -112,12 +100,7 @@ test('while the original is still on its way, the first viewer page flies in fro
     };
   });
   // The original waits until the flight has been seen.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${ASSET_FOLDER}${FIRST_FILE}.jpg`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const original = await holdRequests(page, `**/${ASSET_FOLDER}${FIRST_FILE}.jpg`);
   const grid = await openGallery(page);
   await expect(grid.locator('[data-grid-cell="0"] img')).toHaveCSS('opacity', '1');
   await grid.getByRole('button', { name: FIRST_TITLE }).click();
@@ -130,7 +113,7 @@ test('while the original is still on its way, the first viewer page flies in fro
   const box = await viewerPage.boundingBox();
   expect(box?.height).toBeCloseTo((390 * 853) / 1280, 0);
 
-  release();
+  original.release();
   await expect.poll(() => viewerPage.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1280);
   await expect(viewerPage).toHaveCSS('background-image', 'none');
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, pinRandom } from './helpers';
 
 /**
  * Answers the requests for one screen's code with an error while `failing` is
@@ -19,10 +19,8 @@ async function failCode(page: Page, chunk: RegExp) {
 
 const failedDialog = (scope: Page | Locator) => scope.getByRole('alertdialog', { name: 'There was an error.' });
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
+// The highest interstitial threshold: these roads make a few navigations, and an ad would cover the screens.
+test.beforeEach(({ page }) => pinRandom(page, 0.99));
 
 test('the gallery whose code fails to load offers "Try again" and a back button; a second failure offers it again', async ({ page }) => {
   const code = await failCode(page, /\/assets\/GalleryScreen-[^/]*\.js$/);

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished } from './helpers';
 
 const screenAt = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
@@ -17,14 +17,7 @@ async function expectSearchBarsClosed(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).not.toBe('Search');
 }
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  // The launch notice has been seen: it would cover the screens.
-  await skipLaunchNotice(page);
-});
-
-test('back presses pop gallery and About as usual, and the search bars never show', async ({ page }) => {
-  const output = collectConsole(page);
+test('back presses pop gallery and About as usual, and the search bars never show', async ({ page, output }) => {
   await page.goto(`/#${GALLERY_ROUTE}`);
   await expect(screenAt(page, GALLERY_ROUTE)).toBeVisible();
   await expectSearchBarsClosed(page);

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, holdRequests, pinRandom } from './helpers';
 
 /** The build's settings, read from the committed `.env` the preview build was made with. */
 function buildSettings(): Map<string, string> {
@@ -37,31 +37,23 @@ const screenOf = (page: Page, route: string): Locator => page.locator(`[data-scr
 const interstitial = (page: Page): Locator => page.getByRole('dialog', { name: 'Test ad' });
 const bannerIn = (screen: Locator): Locator => screen.getByRole('img', { name: 'Test ad' });
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  // The launch notice has been seen: it would cover the screens.
-  await skipLaunchNotice(page);
-});
-
-test('pings telemetry, applies its reply, and shows an interstitial that holds the navigation until it is closed', async ({ page }) => {
+test('pings telemetry, applies its reply, and shows an interstitial that holds the navigation until it is closed', async ({ page, output }) => {
   test.setTimeout(60_000);
-  const output = collectConsole(page);
   const pings: string[] = [];
   const reports: string[] = [];
-  let releaseFirstPing!: () => void;
-  const firstPingReleased = new Promise<void>((resolve) => {
-    releaseFirstPing = resolve;
+  const pingAddress = `https://${TELEMETRY_HOST}/v3/ping/`;
+  page.on('request', (request) => {
+    if (request.url().startsWith(pingAddress)) pings.push(request.url());
   });
-  await page.route(`https://${TELEMETRY_HOST}/v3/ping/**`, async (route: Route) => {
-    pings.push(route.request().url());
-    // Answered once start-up is over: an earlier reply's delay would be replaced by the default one.
-    if (pings.length === 1) await firstPingReleased;
+  await page.route(`${pingAddress}**`, async (route: Route) => {
     await route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: JSON.stringify({ isEnabled: true, interstitialDelay: REMOTE_DELAY_MS }) });
   });
   await page.route(`https://${TELEMETRY_HOST}/v3/event/**`, async (route: Route) => {
     reports.push(route.request().url());
     await route.fulfill({ status: 200, headers: CORS, body: '' });
   });
+  // The first ping is answered once start-up is over: an earlier reply's delay would be replaced by the default one.
+  const firstPing = await holdRequests(page, `${pingAddress}**`, { times: 1 });
   await page.clock.install();
   await page.goto('/');
 
@@ -77,7 +69,7 @@ test('pings telemetry, applies its reply, and shows an interstitial that holds t
   expect([...ping.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(Object.fromEntries(ping.searchParams)).toMatchObject({ _v: '3', a: APP_ID, l: '1', f: '0' });
   expect(ping.searchParams.get('_cb')).toMatch(/^\d{13}$/);
-  releaseFirstPing();
+  firstPing.release();
   await expect.poll(() => output.prints).toContain(JSON.stringify({ isEnabled: true, interstitialDelay: REMOTE_DELAY_MS }));
 
   const navigationsLogged = () => output.developer.filter((line) => line.includes('logEvent v3-navigation')).length;
@@ -143,8 +135,7 @@ test('pings telemetry, applies its reply, and shows an interstitial that holds t
   expect(await openGallery()).toBe('ad');
 });
 
-test('banners show on the dashboard and the gallery, and not on About', async ({ page }) => {
-  const output = collectConsole(page);
+test('banners show on the dashboard and the gallery, and not on About', async ({ page, output }) => {
   await page.goto('/');
   const dashboard = screenOf(page, DASHBOARD_ROUTE);
   const dashboardBanner = bannerIn(dashboard);
@@ -185,15 +176,10 @@ test('the picture viewer shows a banner below its pictures', async ({ page }) =>
 });
 
 test.describe('an interstitial on screen is the top layer of the history', () => {
-  test.beforeEach(async ({ page }) => {
-    // The navigation threshold is drawn with Math.random: 0 draws the lowest, two navigations.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-  });
+  // The navigation threshold is drawn with Math.random: 0 draws the lowest, two navigations.
+  test.beforeEach(({ page }) => pinRandom(page, 0));
 
-  test('back while it holds the viewer closes it, and the viewer opens as after its button; the history stays in step', async ({ page }) => {
-    const output = collectConsole(page);
+  test('back while it holds the viewer closes it, and the viewer opens as after its button; the history stays in step', async ({ page, output }) => {
     await page.goto('/');
     const dashboard = screenOf(page, DASHBOARD_ROUTE);
     const gallery = screenOf(page, GALLERY_ROUTE);
@@ -229,8 +215,7 @@ test.describe('an interstitial on screen is the top layer of the history', () =>
     ['its button', (page) => interstitial(page).getByRole('button', { name: 'Close ad' }).tap()],
   ];
   for (const [how, close] of closings) {
-    test(`closed by ${how}, it leaves the screen beneath in place; the next back goes to the screen below`, async ({ page }) => {
-      const output = collectConsole(page);
+    test(`closed by ${how}, it leaves the screen beneath in place; the next back goes to the screen below`, async ({ page, output }) => {
       await page.goto('/');
       const dashboard = screenOf(page, DASHBOARD_ROUTE);
       const gallery = screenOf(page, GALLERY_ROUTE);

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { GALLERY_ROUTE } from './helpers';
 
 const ASSET_0 = 'file_1677574505253.jpg';
 
@@ -47,14 +47,8 @@ async function openFirstPicture(page: Page) {
   return reads;
 }
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
-
-test('the share sheet is asked for while the tap still counts: the picture was read while it was shown', async ({ page }) => {
+test('the share sheet is asked for while the tap still counts: the picture was read while it was shown', async ({ page, output }) => {
   await stubShare(page, false);
-  const output = collectConsole(page);
   const reads = await openFirstPicture(page);
   await expect.poll(() => reads.count).toBe(1);
 

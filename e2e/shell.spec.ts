@@ -1,25 +1,17 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled, skipLaunchNotice } from './helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, animationsFinished, navigationsIn } from './helpers';
 
 const ABOUT_ROUTE = '/about';
 
 const layerOf = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
 const barOf = (screen: Locator): Locator => screen.locator('header').first();
-const navigationsIn = (lines: readonly string[]): string[] =>
-  lines.filter((line) => line.includes('logEvent v3-navigation')).map((line) => line.slice(line.indexOf('{')));
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
 }
-
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  // The launch notice has been seen: it would cover the dashboard.
-  await skipLaunchNotice(page);
-});
 
 test('the dashboard shows one square tile as wide as the screen under a 56-high bar', async ({ page }) => {
   await page.goto('/');
@@ -40,8 +32,7 @@ test('the dashboard shows one square tile as wide as the screen under a 56-high 
   await page.screenshot({ path: test.info().outputPath('shell-dashboard.png') });
 });
 
-test('the tile opens the gallery and logs it; back returns and logs the gallery once more', async ({ page }) => {
-  const output = collectConsole(page);
+test('the tile opens the gallery and logs it; back returns and logs the gallery once more', async ({ page, output }) => {
   await page.goto('/');
   await layerOf(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Пеструшка', exact: true }).click();
 
@@ -78,8 +69,7 @@ test('the drawer opens from its button with the header, both entries and About',
   await expect(layerOf(page, DASHBOARD_ROUTE)).toBeVisible();
 });
 
-test('the About row opens "/about" with no navigation event; its bar has only the back button', async ({ page }) => {
-  const output = collectConsole(page);
+test('the About row opens "/about" with no navigation event; its bar has only the back button', async ({ page, output }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'About' }).click();
@@ -91,13 +81,11 @@ test('the About row opens "/about" with no navigation event; its bar has only th
   await expect(aboutBar.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(aboutBar.getByRole('button')).toHaveCount(1);
   await expect(aboutBar.getByRole('button', { name: 'Back' })).toBeVisible();
-  // A dispatch logs before its push runs, and the page has nothing left to do: there is none.
-  await settled(page);
+  // A dispatch logs before its push runs, and the About screen is up: had there been one, it would be in the log.
   expect(navigationsIn(output.developer)).toEqual([]);
 });
 
-test('the dashboard entry on the dashboard pushes a second dashboard after the offer', async ({ page }) => {
-  const output = collectConsole(page);
+test('the dashboard entry on the dashboard pushes a second dashboard after the offer', async ({ page, output }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Пеструшка' }).first().click();

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE, blockOutsideRequests, collectConsole, skipLaunchNotice, settled } from './helpers';
-
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  await skipLaunchNotice(page);
-});
+import { expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, holdRequests, pinRandom, startUpFinished } from './helpers';
 
 test('opens on the dashboard route with the app title', async ({ page }) => {
   await page.goto('/');
@@ -25,24 +20,16 @@ for (const route of ['/about', GALLERY_ROUTE, DASHBOARD_ROUTE]) {
   });
 }
 
-test('an uncaught error reaches error reporting and the page keeps working', async ({ page }) => {
-  const output = collectConsole(page);
+test('an uncaught error reaches error reporting and the page keeps working', async ({ page, output }) => {
   // Every draw passes the 0.1 sample rate, so each captured error is sent.
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
+  await pinRandom(page, 0.05);
   const envelopes: string[] = [];
   await page.route(/\/api\/0\/envelope\//, async (route) => {
     envelopes.push(route.request().postData() ?? '');
     await route.fulfill({ status: 200, body: '{}' });
   });
   // The SDK's code is held back until the errors have been raised, so they wait for it.
-  let releaseSdk = () => {};
-  const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
-  await page.route(/\/assets\/sentryClient-[\w-]+\.js$/, async (route) => {
-    await sdkHeld;
-    await route.continue();
-  });
+  const sdk = await holdRequests(page, /\/assets\/sentryClient-[\w-]+\.js$/);
   await page.goto('/#/about');
   await expect(page.locator('[data-route="/about"]').last()).toBeVisible();
   await page.evaluate(() => {
@@ -54,7 +41,7 @@ test('an uncaught error reaches error reporting and the page keeps working', asy
   // Both have reached the app's handler, and nothing has been sent while the SDK is held.
   await expect.poll(() => output.developer.filter((line) => line.includes('Error report captured')).length).toBe(2);
   expect(envelopes).toEqual([]);
-  releaseSdk();
+  sdk.release();
   // The exception's own value: a later report also carries the earlier one's log line as a breadcrumb.
   const sent = (message: string) => envelopes.filter((body) => body.includes(`"value":"${message}"`));
   await expect.poll(() => [sent('boom from a timer').length, sent('boom from a promise').length]).toEqual([1, 1]);
@@ -69,11 +56,11 @@ test('an uncaught error reaches error reporting and the page keeps working', asy
   await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first()).toBeVisible();
 });
 
-test('the page writes no warnings, errors or debug output', async ({ page }) => {
-  const output = collectConsole(page);
+test('the page writes no warnings, errors or debug output', async ({ page, output }) => {
   await page.goto('/');
   await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first()).toBeVisible();
-  // Start-up's deferred steps (the error-reporting SDK, code loaded later) have run too.
-  await settled(page);
+  // Start-up's deferred steps (the error-reporting SDK, code loaded later, the ads) have run too.
+  await startUpFinished(page);
+  await expect.poll(() => output.developer.some((line) => /test interstitial \S+ loaded/.test(line))).toBe(true);
   expect(output.other.map((m) => `${m.type()}: ${m.text()}`)).toEqual([]);
 });

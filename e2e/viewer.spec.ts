@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { GALLERY_ROUTE, animationsFinished, blockOutsideRequests, collectConsole, settled } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { GALLERY_ROUTE, animationsFinished, doubleTap, drag, pageIdle, pinch } from './helpers';
 
 const TITLE_9 = 'er6Utb0THhrYGPOr3KDl8eQZwXNLA1';
 const TITLE_10 = 'e115f8c56e44d1a8049f60ba481db927';
@@ -25,19 +25,6 @@ function pagerState(page: Page): Promise<PagerState> {
   });
 }
 
-type Point = { x: number; y: number };
-
-/** Touches the screen with one or more fingers, moves them along in steps, and lifts them (once `beforeLift` is done). */
-async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12, beforeLift?: () => Promise<void>): Promise<void> {
-  const at = (t: number) => from.map((start, i) => ({ x: start.x + (to[i]!.x - start.x) * t, y: start.y + (to[i]!.y - start.y) * t, id: i }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
-  }
-  await beforeLift?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function openViewerAt(page: Page, index: number): Promise<Locator> {
   await page.goto(`/#${GALLERY_ROUTE}`);
   const grid = page.getByTestId('gallery-grid');
@@ -50,19 +37,6 @@ async function openViewerAt(page: Page, index: number): Promise<Locator> {
   await expect(viewer).toBeVisible();
   await expect(viewer.locator(`[data-viewer-page="${index}"] img`)).toBeVisible();
   return viewer;
-}
-
-/**
- * Two taps in a row, inside the pager's double-tap window (300 ms). The four touches are sent
- * at once, without waiting for each to be answered: the browser delivers them in order, and a
- * slow round trip to a loaded machine cannot stretch the gap between the taps.
- */
-async function doubleTap(page: Page, x: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const down = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
-  const up = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await Promise.all([down(), up(), down(), up()]);
-  await cdp.detach();
 }
 
 /** Holds the fingers down until the pinch has moved the scale away from `scale`: its moves have reached the pager. */
@@ -116,14 +90,7 @@ async function recordFlights(page: Page): Promise<void> {
 
 const flights = (page: Page) => page.evaluate(() => (window as unknown as { flights: { page: string; from: string; to: string }[] }).flights);
 
-test.beforeEach(async ({ page }) => {
-  await blockOutsideRequests(page);
-  // The launch notice has been seen: it would cover the gallery.
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'bool', v: true })));
-});
-
-test('the tenth tile opens the viewer on picture 9 with its title; a swipe shows picture 10 and its title', async ({ page }) => {
-  const console = collectConsole(page);
+test('the tenth tile opens the viewer on picture 9 with its title; a swipe shows picture 10 and its title', async ({ page, output }) => {
   await recordFlights(page);
   const viewer = await openViewerAt(page, 9);
   // The picture flies in from its tile, half the screen wide, to its place.
@@ -147,20 +114,21 @@ test('the tenth tile opens the viewer on picture 9 with its title; a swipe shows
   const icon = (await wallpaper.locator('svg').boundingBox())!;
   expect(icon.x).toBeGreaterThan(wallpaperBox!.x + wallpaperBox!.width / 2);
 
-  // Half-way through the swipe the incoming page shows picture 10, a gap apart, and the title is still 9's.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 400 }] });
-  for (let x = 290; x >= 40; x -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+  // With the finger still down mid-swipe, the incoming page shows picture 10, a gap apart, and the title is still 9's.
   const incoming = viewer.locator('[data-viewer-page="10"] img');
-  await expect(incoming).toHaveAttribute('alt', TITLE_10);
-  const [current, next] = await Promise.all([viewer.locator('[data-viewer-page="9"]').boundingBox(), incoming.boundingBox()]);
-  expect(next!.x).toBeLessThan(WIDTH);
-  expect(next!.x - (current!.x + current!.width)).toBeCloseTo(WIDTH * 0.1, 0);
-  await expect(bar).toHaveText(TITLE_9);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(page, { x: 300, y: 400 }, { x: 40, y: 400 }, {
+    steps: 26,
+    beforeLift: async () => {
+      await expect(incoming).toHaveAttribute('alt', TITLE_10);
+      const [current, next] = await Promise.all([viewer.locator('[data-viewer-page="9"]').boundingBox(), incoming.boundingBox()]);
+      expect(next!.x).toBeLessThan(WIDTH);
+      expect(next!.x - (current!.x + current!.width)).toBeCloseTo(WIDTH * 0.1, 0);
+      await expect(bar).toHaveText(TITLE_9);
+    },
+  });
   await expect(bar).toHaveText(TITLE_10);
   await expect.poll(async () => (await pagerState(page)).position).toBeCloseTo(10, 2);
-  expect(console.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
+  expect(output.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
 });
 
 test('only the pages next to the current one hold their pictures', async ({ page }) => {
@@ -193,7 +161,7 @@ test('a tap hides the bar and buttons on black; a second tap brings them back', 
 
 test('a double tap zooms to cover the screen and a second one zooms back, leaving the controls', async ({ page }) => {
   await openViewerAt(page, 9);
-  await doubleTap(page, WIDTH / 2, 400);
+  await doubleTap(page, { x: WIDTH / 2, y: 400 });
   // Picture 9 is 4:3: covering the 390 x 844 screen takes its height, 844 / (390 * 3 / 4) of the initial scale.
   await expect.poll(async () => (await pagerState(page)).scale).toBeCloseTo(844 / 292.5, 2);
   const picture = page.locator('[data-viewer-page="9"] img');
@@ -202,27 +170,26 @@ test('a double tap zooms to cover the screen and a second one zooms back, leavin
   expect(box.height).toBeCloseTo(HEIGHT, 0);
   expect(box.x + box.width / 2).toBeCloseTo(WIDTH / 2, 0);
   await expect(controls(page).bar).toBeVisible();
-  await doubleTap(page, WIDTH / 2, 400);
+  await doubleTap(page, { x: WIDTH / 2, y: 400 });
   await expect.poll(async () => (await pagerState(page)).scale).toBe(1);
 });
 
 test('while zoomed, a drag pans the picture to its edge before it pages', async ({ page }) => {
   await openViewerAt(page, 9);
-  await doubleTap(page, WIDTH / 2, 400);
+  await doubleTap(page, { x: WIDTH / 2, y: 400 });
   await expect.poll(async () => (await pagerState(page)).scale).toBeGreaterThan(2);
   await animationsFinished(page);
-  const cdp = await page.context().newCDPSession(page);
-  await gesture(cdp, [{ x: 100, y: 400 }], [{ x: 250, y: 400 }]);
+  await drag(page, { x: 100, y: 400 }, { x: 250, y: 400 });
   await animationsFinished(page);
   expect((await pagerState(page)).active).toBe(9);
   const picture = page.locator('[data-viewer-page="9"] img');
   // Panned as far as it goes: the picture's left edge at the screen's.
-  await gesture(cdp, [{ x: 60, y: 400 }], [{ x: 360, y: 400 }]);
+  await drag(page, { x: 60, y: 400 }, { x: 360, y: 400 });
   await animationsFinished(page);
   expect((await picture.boundingBox())!.x).toBeCloseTo(0, 0);
   expect((await pagerState(page)).active).toBe(9);
   // At the edge the next drag pages.
-  await gesture(cdp, [{ x: 60, y: 400 }], [{ x: 360, y: 400 }]);
+  await drag(page, { x: 60, y: 400 }, { x: 360, y: 400 });
   await expect.poll(async () => (await pagerState(page)).active).toBe(8);
 });
 
@@ -234,11 +201,10 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
   await expect(bar).toHaveCount(0);
   await expect(zoom).toHaveCount(0);
   await animationsFinished(page);
-  await doubleTap(page, WIDTH / 2, 400);
+  await doubleTap(page, { x: WIDTH / 2, y: 400 });
   await expect.poll(async () => (await pagerState(page)).scale).toBe(1);
   await expect(bar).toHaveCount(0);
-  const cdp = await page.context().newCDPSession(page);
-  await gesture(cdp, [{ x: 95, y: 300 }, { x: 295, y: 500 }], [{ x: 175, y: 380 }, { x: 215, y: 420 }], 12, pinchTaken(page, 1));
+  await pinch(page, [{ x: 95, y: 300 }, { x: 295, y: 500 }], [{ x: 175, y: 380 }, { x: 215, y: 420 }], { beforeLift: pinchTaken(page, 1) });
   await expect(bar).toHaveText(TITLE_9);
   // The pinch springs back to the initial scale.
   await expect.poll(async () => (await pagerState(page)).scale).toBe(1);
@@ -246,10 +212,9 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
 
 test('a pinch zooms the picture up to twice the covering scale and no further', async ({ page }) => {
   await openViewerAt(page, 9);
-  const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 3; i++) {
     const before = (await pagerState(page)).scale;
-    await gesture(cdp, [{ x: 175, y: 400 }, { x: 215, y: 400 }], [{ x: 15, y: 400 }, { x: 375, y: 400 }], 12, pinchTaken(page, before));
+    await pinch(page, [{ x: 175, y: 400 }, { x: 215, y: 400 }], [{ x: 15, y: 400 }, { x: 375, y: 400 }], { beforeLift: pinchTaken(page, before) });
     await animationsFinished(page);
   }
   // Twice 844 / 292.5, the covering ratio of the 4:3 picture 9.
@@ -269,7 +234,7 @@ test('arrow keys page and Escape closes the viewer, the picture flying back to i
   await expect(page.getByTestId('gallery-grid')).toBeVisible();
 });
 
-test('share shows "Sharing", writes the file named after the asset, opens the share sheet and closes the dialog', async ({ page }) => {
+test('share shows "Sharing", writes the file named after the asset, opens the share sheet and closes the dialog', async ({ page, output }) => {
   // Headless Chromium has no Web Share API: a stand-in records what it is given and waits to be closed.
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number }[] = [];
@@ -284,7 +249,6 @@ test('share shows "Sharing", writes the file named after the asset, opens the sh
         }),
     });
   });
-  const console = collectConsole(page);
   await openViewerAt(page, 9);
   await controls(page).share.tap();
   const dialog = page.getByRole('dialog', { name: 'Sharing' });
@@ -302,7 +266,7 @@ test('share shows "Sharing", writes the file named after the asset, opens the sh
   await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
   await expect(dialog).toHaveCount(0);
   await expect(controls(page).bar).toHaveText(TITLE_9);
-  expect(console.developer).toContain(`[dev] [shareSheet] Shared ${ASSET_9} through the Web Share API`);
+  expect(output.developer).toContain(`[dev] [shareSheet] Shared ${ASSET_9} through the Web Share API`);
 });
 
 test('share downloads the file where the browser cannot share files', async ({ page }) => {
@@ -313,8 +277,9 @@ test('share downloads the file where the browser cannot share files', async ({ p
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
 });
 
-test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wallpaper set"', async ({ page }, testInfo) => {
-  const console = collectConsole(page);
+test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wallpaper set"', async ({ page, output }, testInfo) => {
+  // Crops and encodes a screen-sized picture, and waits the snack bar out: long on a busy machine.
+  test.slow();
   const viewer = await openViewerAt(page, 9);
   const naturalHeight = await viewer.locator('[data-viewer-page="9"] img').evaluate((image: HTMLImageElement) => image.naturalHeight);
   await controls(page).wallpaper.tap();
@@ -356,7 +321,7 @@ test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wall
   await expect(snackBar).toHaveCSS('background-color', 'rgb(250, 245, 6)');
   await expect(snackBar.getByText('Wallpaper set')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: testInfo.outputPath('viewer-wallpaper-set.png') });
-  const calls = console.developer.filter((line) => line.startsWith('[dev] [wallpaper] setWallpaperFromFile'));
+  const calls = output.developer.filter((line) => line.startsWith('[dev] [wallpaper] setWallpaperFromFile'));
   expect(calls.map((line) => line.match(/filePath: (\S+) wallpaperLocation: (\d)/)?.slice(1))).toEqual([
     ['/cache/cropped_image.jpg', '1'],
     ['/cache/cropped_image.jpg', '2'],
@@ -373,8 +338,7 @@ test('"SET AS WALLPAPER", crop, "Both": two wallpaper calls, 1 then 2, and "Wall
   await expect(snackBar).toHaveCount(0, { timeout: 6000 });
 });
 
-test('the crop close button returns to the pictures; a dismissed location dialog sets nothing', async ({ page }) => {
-  const console = collectConsole(page);
+test('the crop close button returns to the pictures; a dismissed location dialog sets nothing', async ({ page, output }) => {
   await openViewerAt(page, 9);
   await controls(page).wallpaper.tap();
   await page.getByRole('button', { name: 'Close' }).tap();
@@ -387,9 +351,10 @@ test('the crop close button returns to the pictures; a dismissed location dialog
   await expect(locationDialog).toBeVisible();
   await page.touchscreen.tap(20, 120);
   await expect(locationDialog).toHaveCount(0);
-  // The dismissal is handled before the dialog has faded out; once the page has nothing left to do, a call would be in the log.
-  await settled(page);
-  expect(console.developer.filter((line) => line.includes('setWallpaperFromFile'))).toEqual([]);
+  // The dismissal is handled before the dialog has faded out, and the call it would start needs no
+  // network: gone, and a frame later with the main thread idle, a call would be in the log.
+  await pageIdle(page);
+  expect(output.developer.filter((line) => line.includes('setWallpaperFromFile'))).toEqual([]);
   await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
 });
 
@@ -418,7 +383,7 @@ test.describe('the flight from the cell belongs to the opening: crop mode does n
       await expect(controls(page).bar).toHaveText(TITLE_9);
       await expect(viewer.locator('[data-viewer-page="9"] img')).toBeVisible();
       // The pictures are laid out again; a flight would have started by the time the page is idle.
-      await settled(page);
+      await pageIdle(page);
       expect(await flights(page)).toEqual([flightIn]);
       // Closing the viewer still flies the picture back to its cell.
       await page.keyboard.press('Escape');

@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/AppConfig';
+import type { AdsSdkPort } from '../platform/ads/AdsSdkPort';
 import { AppConfigContext } from '../ui/AppConfigContext';
 import { muiThemeOf } from '../ui/theme/muiTheme';
 import { platform } from '../platform/Platform';
@@ -18,6 +19,7 @@ import { AppServicesProvider } from './AppServicesProvider';
 import { buildScreen } from './ScreenRoute';
 import { openDeepLink } from './openDeepLink';
 import type { ScreenViews } from './ScreenViews';
+import { PageInterstitialHost } from '../ads';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
 export class ErrorReportingNavigationObserver implements NavigatorObserver {
@@ -54,12 +56,13 @@ export class NavigatorKey {
   constructor(readonly navigator: Navigator) {}
 }
 
-/** The app frame: navigator with the route table, start route and observers, under the app theme. */
-export function buildApp(config: AppConfig, navigatorKey: NavigatorKey): ReactNode {
+/** The app frame: navigator with the route table, start route and observers, under the app theme, and any interstitial the page draws over it. */
+export function buildApp(config: AppConfig, navigatorKey: NavigatorKey, ads: AdsSdkPort): ReactNode {
   return (
     <ThemeProvider theme={muiThemeOf(config.theme)}>
       <CssBaseline />
       <NavigatorView navigator={navigatorKey.navigator} />
+      <PageInterstitialHost ads={ads} />
     </ThemeProvider>
   );
 }
@@ -135,7 +138,7 @@ export function AppRoot({ config, services, screenViews }: AppRootProps): ReactN
   return (
     <ReportingErrorBoundary>
       <AppConfigContext value={config}>
-        <AppServicesProvider services={services}>{buildApp(config, navigatorKey)}</AppServicesProvider>
+        <AppServicesProvider services={services}>{buildApp(config, navigatorKey, platform().ads)}</AppServicesProvider>
       </AppConfigContext>
     </ReportingErrorBoundary>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProviderRegistryContext } from '../navigation/ProviderRegistryContext';
-import { BannerAdRegistryContext } from '../services/ads/BannerAdRegistryContext';
+import { BannerAdRegistryContext } from '../ads';
 import { RatePromptManagerContext } from '../shell/ratePrompt/RatePromptManagerContext';
 import type { AppServices } from './AppServices';
 

@@ -8,7 +8,7 @@ import { FakeErrorReporting } from './errorReporting/FakeErrorReporting';
 import { FakeFirebase } from './firebase/FakeFirebase';
 import { FakeHttp } from './http/FakeHttp';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
-import { RecordingScreenOrientation } from './orientation/CapacitorScreenOrientation';
+import { RecordingScreenOrientation } from './orientation/RecordingScreenOrientation';
 import { FakePreferences } from './preferences/FakePreferences';
 import type { Platform } from './Platform';
 import { FakeSystemBack } from './systemBack/FakeSystemBack';

@@ -29,20 +29,16 @@ vi.mock('./connectivity/CapacitorConnectivity', () => ({ createCapacitorConnecti
 vi.mock('./connectivity/WebConnectivity', () => ({ createWebConnectivity: () => 'web connectivity' }));
 vi.mock('./lifecycle/CapacitorAppLifecycle', () => ({ createCapacitorAppLifecycle: () => 'capacitor lifecycle' }));
 vi.mock('./lifecycle/WebAppLifecycle', () => ({ createWebAppLifecycle: () => 'web lifecycle' }));
-vi.mock('./systemBack/CapacitorSystemBack', () => ({
-  createCapacitorSystemBack: () => 'capacitor back button',
-  createWebSystemBack: () => 'web back button',
-}));
-vi.mock('./orientation/CapacitorScreenOrientation', () => ({
-  createCapacitorScreenOrientation: () => 'capacitor orientation',
+vi.mock('./systemBack/CapacitorSystemBack', () => ({ createCapacitorSystemBack: () => 'capacitor back button' }));
+vi.mock('./systemBack/WebSystemBack', () => ({ createWebSystemBack: () => 'web back button' }));
+vi.mock('./orientation/CapacitorScreenOrientation', () => ({ createCapacitorScreenOrientation: () => 'capacitor orientation' }));
+vi.mock('./orientation/RecordingScreenOrientation', () => ({
   RecordingScreenOrientation: class {
     readonly tag = 'recording orientation';
   },
 }));
-vi.mock('./firebase/FirebaseCore', () => ({
-  createNativeFirebase: () => 'native firebase',
-  createWebFirebase: () => 'web firebase',
-}));
+vi.mock('./firebase/CapacitorFirebase', () => ({ createCapacitorFirebase: () => 'native firebase' }));
+vi.mock('./firebase/WebFirebase', () => ({ createWebFirebase: () => 'web firebase' }));
 vi.mock('./errorReporting/SentryErrorReporting', () => ({
   createSentryErrorReporting: (options: { native: boolean }) => (options.native ? 'native error reporting' : 'web error reporting'),
 }));

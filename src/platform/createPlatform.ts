@@ -9,16 +9,19 @@ import { createCapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import type { PlatformKind } from './device/DeviceInfoPort';
 import { deferredPort } from './deferredPort';
 import { createSentryErrorReporting } from './errorReporting/SentryErrorReporting';
-import { createNativeFirebase, createWebFirebase } from './firebase/FirebaseCore';
+import { createCapacitorFirebase } from './firebase/CapacitorFirebase';
+import { createWebFirebase } from './firebase/WebFirebase';
 import type { FirebaseWebOptions } from './firebase/FirebasePort';
 import { createCapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { createWebAppLifecycle } from './lifecycle/WebAppLifecycle';
-import { RecordingScreenOrientation, createCapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
+import { createCapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
+import { RecordingScreenOrientation } from './orientation/RecordingScreenOrientation';
 import { createCapacitorPreferences } from './preferences/CapacitorPreferences';
 import type { Platform } from './Platform';
 import type { AfterFirstFrameScheduler } from '../toolkit/frames';
 import { loadOnce } from './loadOnce';
-import { createCapacitorSystemBack, createWebSystemBack } from './systemBack/CapacitorSystemBack';
+import { createCapacitorSystemBack } from './systemBack/CapacitorSystemBack';
+import { createWebSystemBack } from './systemBack/WebSystemBack';
 import { WALLPAPER_PLUGIN } from './wallpaper/WallpaperPort';
 
 export interface PlatformSettings {
@@ -50,7 +53,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     assets: createBundledAssets(settings.assetBaseUrl),
     errorReporting: createSentryErrorReporting({ native, schedule: settings.afterFirstFrame }),
     analytics: new LoggingAnalytics(),
-    firebase: native ? createNativeFirebase() : createWebFirebase(settings.firebaseWeb, settings.afterFirstFrame),
+    firebase: native ? createCapacitorFirebase() : createWebFirebase(settings.firebaseWeb, settings.afterFirstFrame),
     orientation: native ? createCapacitorScreenOrientation() : new RecordingScreenOrientation(),
     device: createCapacitorDeviceInfo(),
     systemBack: native ? createCapacitorSystemBack() : createWebSystemBack(),

@@ -1,8 +1,8 @@
 import type { AdapterSet } from './AdapterSet';
-import { createCapacitorAddressLookup } from './addressLookup/ReachabilityAddressLookup';
+import { createCapacitorAddressLookup } from './addressLookup/CapacitorAddressLookup';
 import { createCapacitorAds } from './ads/CapacitorAds';
-import { createNativeHttp } from './http/NativeHttp';
-import { createNativeRatePrompt } from './ratePrompt/NativeRatePrompt';
+import { createCapacitorHttp } from './http/CapacitorHttp';
+import { createCapacitorRatePrompt } from './ratePrompt/CapacitorRatePrompt';
 import { createCapacitorShareSheet } from './shareSheet/CapacitorShareSheet';
 import { createCapacitorTemporaryFiles } from './tempFiles/CapacitorTemporaryFiles';
 import { createCapacitorTrackingAuthorization } from './tracking/CapacitorTrackingAuthorization';
@@ -13,10 +13,10 @@ import { createCapacitorWallpaper } from './wallpaper/CapacitorWallpaper';
 export function nativeAdapterSet(kind: 'android' | 'ios'): AdapterSet {
   return {
     ads: () => createCapacitorAds(),
-    http: () => createNativeHttp(),
+    http: () => createCapacitorHttp(),
     addressLookup: () => createCapacitorAddressLookup(),
     urlLauncher: () => createCapacitorUrlLauncher(),
-    ratePrompt: () => createNativeRatePrompt(kind, createCapacitorUrlLauncher()),
+    ratePrompt: () => createCapacitorRatePrompt(kind, createCapacitorUrlLauncher()),
     tracking: () => createCapacitorTrackingAuthorization(),
     tempFiles: () => createCapacitorTemporaryFiles(),
     shareSheet: () => createCapacitorShareSheet(),

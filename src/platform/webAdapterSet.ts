@@ -1,5 +1,5 @@
 import type { AdapterSet } from './AdapterSet';
-import { createWebAddressLookup } from './addressLookup/ReachabilityAddressLookup';
+import { createWebAddressLookup } from './addressLookup/WebAddressLookup';
 import { createWebTestAds } from './ads/WebTestAds';
 import { createWebHttp } from './http/WebHttp';
 import { createWebRatePrompt } from './ratePrompt/WebRatePrompt';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import { bannerSlotFor } from '../services/ads/bannerSlotFor';
+import { bannerSlotFor } from '../ads';
 
 /** Where the banner will sit: an empty box of no height until banners are drawn. */
 export function BannerSlotPlaceholder(): ReactNode {

@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_DRAWER } from '../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import type { AppTheme } from '../config/theme/AppTheme';
-import { muiThemeOf } from '../ui/theme/muiTheme';
 import { scheduleAfterNextFrame } from '../toolkit/frames';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { lazyView } from '../toolkit/lazyView';
@@ -16,7 +15,6 @@ import { ScreenBannerSlot } from './ScreenBannerSlot';
 import type { ScreenDrawerProps } from './drawer/ScreenDrawer';
 import { ScaffoldContext } from '../ui/appBar/ScaffoldContext';
 import type { Scaffold } from '../ui/appBar/ScaffoldContext';
-import { ScreenThemeContext } from '../ui/theme/screenTheme';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useRatePromptChecks } from './useRatePromptChecks';
 import { useScreenDrawer } from './useScreenDrawer';
@@ -36,7 +34,7 @@ export function hasDrawerMenu(screenConfig: ScreenConfig): boolean {
 export interface ScreenFrameProps {
   screenConfig: ScreenConfig;
   /** The theme for everything below, the drawer and the banner included. */
-  theme: AppTheme;
+  theme: Theme;
   /** The body with its state holders. */
   children: ReactNode;
 }
@@ -61,33 +59,31 @@ export function ScreenFrame({ screenConfig, theme, children }: ScreenFrameProps)
   const drawerMounted = useDrawerMount(withDrawer, drawer.isOpen);
 
   return (
-    <ScreenThemeContext value={theme}>
-      <ThemeProvider theme={muiThemeOf(theme)}>
-        <div
-          data-screen={screenConfig.route}
-          style={{ ...backgroundDecoration(undefined, { color: theme.backgroundColor }), height: '100%', display: 'flex', flexDirection: 'column' }}
-          {...(withDrawer ? edgeSwipe : {})}
-        >
-          <ScaffoldContext value={scaffold}>
-            {/* The screen's one main landmark; its banner is an aside of its own. */}
-            <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</main>
-            <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-              <ScreenBannerSlot screenConfig={screenConfig} />
-            </aside>
-            {withDrawer && drawerMounted && (
-              <drawerView.View
-                menu={appConfig.drawerMenu}
-                open={drawer.isOpen}
-                onOpen={drawer.open}
-                onClose={drawer.close}
-                width={DRAWER_WIDTH}
-                shadeColor={DRAWER_SHADE}
-              />
-            )}
-          </ScaffoldContext>
-        </div>
-      </ThemeProvider>
-    </ScreenThemeContext>
+    <ThemeProvider theme={theme}>
+      <div
+        data-screen={screenConfig.route}
+        style={{ ...backgroundDecoration(undefined, { color: theme.palette.background.default }), height: '100%', display: 'flex', flexDirection: 'column' }}
+        {...(withDrawer ? edgeSwipe : {})}
+      >
+        <ScaffoldContext value={scaffold}>
+          {/* The screen's one main landmark; its banner is an aside of its own. */}
+          <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{children}</main>
+          <aside aria-label="Advertisement" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            <ScreenBannerSlot screenConfig={screenConfig} />
+          </aside>
+          {withDrawer && drawerMounted && (
+            <drawerView.View
+              menu={appConfig.drawerMenu}
+              open={drawer.isOpen}
+              onOpen={drawer.open}
+              onClose={drawer.close}
+              width={DRAWER_WIDTH}
+              shadeColor={DRAWER_SHADE}
+            />
+          )}
+        </ScaffoldContext>
+      </div>
+    </ThemeProvider>
   );
 }
 

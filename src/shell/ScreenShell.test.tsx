@@ -1,3 +1,5 @@
+import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
@@ -7,12 +9,12 @@ import { galleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { buildAboutScreenConfig, buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import { buildAppTheme } from '../config/theme/AppTheme';
 import type { SearchCubit } from '../search/SearchCubit';
 import { useSearchCubit } from '../search/searchProviders';
 import { searchEmpty, searchFailed, searchResults } from '../search/SearchState';
 import { AppServices } from '../app/AppServices';
-import { renderWithApp } from '../testSupport/renderWithApp';
+import { renderWithApp, testAppConfig } from '../testSupport/renderWithApp';
+import { muiThemeOf } from '../ui/theme/muiTheme';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
 import { screenThemeOf, ScreenShell } from './ScreenShell';
 import { nextTask } from '../testSupport/async';
@@ -122,9 +124,26 @@ describe('ScreenShell', () => {
   });
 
   it('draws the About screen with the app theme and the gallery with its own', () => {
-    const appTheme = buildAppTheme();
-    expect(screenThemeOf(about, appTheme)).toBe(appTheme);
-    expect(screenThemeOf(gallery, appTheme)).toBe(gallery.theme);
-    expect(gallery.theme).not.toBe(appTheme);
+    const appConfig = testAppConfig();
+    expect(screenThemeOf(about, appConfig)).toBe(muiThemeOf(appConfig.theme));
+    expect(screenThemeOf(gallery, appConfig)).toBe(muiThemeOf(gallery.theme ?? appConfig.theme));
+    expect(screenThemeOf(gallery, appConfig)).not.toBe(screenThemeOf(about, appConfig));
+  });
+
+  it.each([
+    ['the gallery', gallery],
+    ['About', about],
+  ])('puts the theme of %s in effect for its content', (_name, config) => {
+    let seen: Theme | undefined;
+    function ThemeReader() {
+      seen = useTheme();
+      return null;
+    }
+    renderPushed(config, <ThemeReader />);
+    // A nested provider spreads its theme over the outer one, so the values are the screen theme's own.
+    const own = screenThemeOf(config, testAppConfig());
+    expect(seen?.palette).toBe(own.palette);
+    expect(seen?.typography).toBe(own.typography);
+    expect(seen?.components).toBe(own.components);
   });
 });

@@ -1,9 +1,10 @@
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ABOUT_ROUTE } from '../config/appValues';
 import { useAppConfig } from '../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import type { AppTheme } from '../config/theme/AppTheme';
+import type { AppConfig } from '../config/AppConfig';
 import { ScreenSearchProvider, lazySearchResultsList, showsSearchPanel, useRunSearch, useSearchCubit } from '../search';
 import { useHolderState } from '../toolkit/holderBindings';
 import { useLatch } from '../toolkit/useLatch';
@@ -13,6 +14,7 @@ import { appBarElevation } from '../ui/appBar/appBarElevation';
 import { CrossFade } from './CrossFade';
 import { ScreenFrame } from './ScreenFrame';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
+import { muiThemeOf } from '../ui/theme/muiTheme';
 import { ShellAppBar } from './ShellAppBar';
 
 // Only a search puts the results list on screen; its code loads with the first one.
@@ -25,8 +27,8 @@ export interface ScreenShellProps {
 }
 
 /** The theme a screen is drawn with: its own, else the app theme. */
-export function screenThemeOf(screenConfig: ScreenConfig, appTheme: AppTheme): AppTheme {
-  return screenConfig.theme ?? appTheme;
+export function screenThemeOf(screenConfig: ScreenConfig, appConfig: AppConfig): Theme {
+  return muiThemeOf(screenConfig.theme ?? appConfig.theme);
 }
 
 /** The actions of a shell's bar: the About action everywhere but on the About screen. */
@@ -37,7 +39,7 @@ export function shellActions(screenConfig: ScreenConfig): readonly AppBarAction[
 /** The frame of the gallery and About screens: app bar on top, the content or the search results below. */
 export function ScreenShell({ screenConfig, content }: ScreenShellProps): ReactNode {
   const appConfig = useAppConfig();
-  const theme = screenThemeOf(screenConfig, appConfig.theme);
+  const theme = screenThemeOf(screenConfig, appConfig);
   return (
     <ScreenFrame screenConfig={screenConfig} theme={theme}>
       <ScreenSearchProvider>
@@ -47,7 +49,7 @@ export function ScreenShell({ screenConfig, content }: ScreenShellProps): ReactN
   );
 }
 
-function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { theme: AppTheme }): ReactNode {
+function ScreenShellBody({ screenConfig, theme, content }: ScreenShellProps & { theme: Theme }): ReactNode {
   const topInset = useTopInset();
   const onSearch = useRunSearch();
   const searchState = useHolderState(useSearchCubit());

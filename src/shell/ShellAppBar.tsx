@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../toolkit/holderBindings';
 import { useNavigator } from '../toolkit/navigator';
@@ -6,7 +7,6 @@ import type { AppBarAction } from './appBar/AppBarAction';
 import { layoutAppBarActions } from './appBar/layoutAppBarActions';
 import { STANDARD_APP_BAR_ELEVATION } from '../ui/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
-import { useScreenTheme } from '../ui/theme/screenTheme';
 import { SearchBarBlocProvider, SearchBarOverlay, useSearchBarBloc } from '../search';
 
 export interface ShellAppBarProps {
@@ -34,7 +34,7 @@ function ShellAppBarContent({ implyLeading, elevation, actions, title, flexibleS
   // The bar follows its search bar's states, though its look does not depend on them.
   useHolderState(useSearchBarBloc());
   const topInset = useTopInset();
-  const theme = useScreenTheme();
+  const theme = useTheme();
   const navigator = useNavigator();
   const searchBarHeight = toolbarHeight + topInset;
   return (

@@ -52,7 +52,7 @@ export function copyTheme(theme: AppTheme, changes: Partial<AppTheme>): AppTheme
 }
 
 /** The colours of the standard derivation of a theme from a colour scheme. */
-export function themeColorsFrom(scheme: ColorScheme): ThemeColors {
+function themeColorsFrom(scheme: ColorScheme): ThemeColors {
   const isDark = scheme.brightness === 'dark';
   return {
     brightness: scheme.brightness,

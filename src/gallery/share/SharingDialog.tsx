@@ -1,7 +1,8 @@
-import { CircularProgress, Paper } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
+import { DialogSurface } from '../../ui/dialogs/DialogSurface';
 import { progressThickness } from '../../ui/progressThickness';
 
 const PROGRESS_SIZE = 40;
@@ -11,19 +12,13 @@ export function SharingDialog(): ReactNode {
   const { palette, typography } = useTheme();
   const titleId = useId();
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      elevation={24}
-      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', backgroundColor: palette.background.dialog }}
-    >
+    <DialogSurface labelledBy={titleId} sx={{ backgroundColor: palette.background.dialog }}>
       <h2 id={titleId} style={{ ...typography.titleLarge, lineHeight: 'inherit', color: palette.text.primary, margin: 0, padding: '24px 24px 0', textAlign: 'center' }}>
         Sharing
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 24px 24px' }}>
         <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} aria-label="Sharing" />
       </div>
-    </Paper>
+    </DialogSurface>
   );
 }

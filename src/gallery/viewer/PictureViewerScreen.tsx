@@ -1,13 +1,12 @@
 import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
-import type { AppTheme } from '../../config/theme/AppTheme';
-import { colorToRgba } from '../../config/theme/color';
 import { isIos, platform } from '../../platform/Platform';
-import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { bannerSlotFor } from '../../ads';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { useOwnedResource } from '../../toolkit/useOwnedResource';
@@ -62,7 +61,7 @@ class LiveViewerContext implements ViewerContext {
     readonly wallpaperCubit: WallpaperCubit,
     private readonly navigator: Navigator,
     /** The theme the viewer read at its last build. */
-    public theme: AppTheme,
+    public theme: Theme,
   ) {}
 
   showWallpaperLocationDialog(): Promise<WallpaperLocation | undefined> {
@@ -103,7 +102,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
   const navigator = useNavigator();
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
-  const theme = useScreenTheme();
+  const theme = useTheme();
   const screen = usePictureViewerScreenState(initialIndex);
   const [context] = useState(() => new LiveViewerContext(pictureViewerCubit, wallpaperCubit, navigator, theme));
   const root = useRef<HTMLDivElement>(null);
@@ -166,7 +165,7 @@ function PictureViewerView({ initialIndex, pageController, pictures, screenConfi
       ref={root}
       data-picture-viewer=""
       data-current-index={screen.currentIndex}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToRgba(theme.backgroundColor) }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}
     >
       <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {buildViewerBody(viewerState, { screen, context, pictures, pageController, isCurrent, onPageLaidOut })}
@@ -220,7 +219,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
         scaleStateController={scaleStateController}
         currentIndex={currentIndex}
         screenSize={screenSize}
-        background={controlsVisible ? colorToRgba(context.theme.colorScheme.background) : '#000000'}
+        background={controlsVisible ? context.theme.palette.background.default : '#000000'}
         keyboard={isCurrent}
         onPageChanged={screen.setCurrentIndex}
         onPictureTap={() => screen.setControlsVisible((visible) => !visible)}

@@ -5,7 +5,6 @@ import { useImpliedLeading } from '../../ui/appBar/AutomaticLeadingButton';
 import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../ui/appBar/appBarElevation';
 import { IconThemeContext } from '../../ui/iconTheme';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
 
 export interface ViewerAppBarProps {
   /** The leading control; by default the usual back button. */
@@ -15,7 +14,7 @@ export interface ViewerAppBarProps {
 
 /** The viewer's app bar: the app's bar look, with a leading control the crop mode can replace. */
 export function ViewerAppBar({ leading, title }: ViewerAppBarProps): ReactNode {
-  const theme = useScreenTheme();
+  const theme = useTheme();
   return (
     <IconThemeContext value={theme.primaryIconTheme}>
       <ViewerAppBarLayout leading={leading} title={title} />
@@ -24,11 +23,10 @@ export function ViewerAppBar({ leading, title }: ViewerAppBarProps): ReactNode {
 }
 
 function ViewerAppBarLayout({ leading, title }: ViewerAppBarProps): ReactNode {
-  const theme = useScreenTheme();
   const mui = useTheme();
   const topInset = useTopInset();
   const implied = useImpliedLeading();
-  const elevation = appBarElevation(theme) ?? STANDARD_APP_BAR_ELEVATION;
+  const elevation = appBarElevation(mui) ?? STANDARD_APP_BAR_ELEVATION;
   // Kept to its own height in the viewer's column.
   const bar: CSSProperties = { ...appBarStyle(mui, TOOLBAR_HEIGHT + topInset, elevation), flex: 'none' };
   const titleStyle = appBarTitleStyle(mui);

@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point, Size } from 'react-easy-crop';
 import { IconGlyph } from '../../config/screens/IconGlyph';
-import { colorToRgba } from '../../config/theme/color';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -16,8 +15,8 @@ import type { CropArea } from './cropToPng';
 import { cropAspectRatio } from './cropToPng';
 import { PictureViewerMessage } from './PictureViewerState';
 
-/** Black at alpha 100 of 255. */
-export const CROP_STRIP_COLOR = 0x64000000;
+/** Black at alpha 100 of 255 (0x64000000). */
+export const CROP_STRIP_COLOR = 'rgba(0, 0, 0, 0.3922)';
 export const CROP_TOP_STRIP_HEIGHT = 16;
 export const CROP_BOTTOM_STRIP_HEIGHT = 80;
 
@@ -87,7 +86,7 @@ function useObjectUrl(bytes: Uint8Array): string | null {
   return url;
 }
 
-const strip = (height: number): CSSProperties => ({ flex: 'none', height, background: colorToRgba(CROP_STRIP_COLOR) });
+const strip = (height: number): CSSProperties => ({ flex: 'none', height, background: CROP_STRIP_COLOR });
 
 export interface CropEditorProps {
   readonly cropController: CropController;

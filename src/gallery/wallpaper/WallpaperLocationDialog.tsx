@@ -1,12 +1,13 @@
 import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
-import { List, ListItemButton, ListItemIcon, ListItemText, Paper } from '@mui/material';
+import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { showDialog, useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator } from '../../toolkit/navigator';
+import { DialogSurface } from '../../ui/dialogs/DialogSurface';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { location: WallpaperLocation; icon: ReactNode }[] = [
@@ -26,13 +27,7 @@ export function WallpaperLocationDialog(): ReactNode {
     if (navigator.current === route) navigator.pop(location);
   };
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      elevation={24}
-      sx={{ minWidth: 'min(280px, calc(100vw - 80px))', backgroundColor: palette.background.dialog }}
-    >
+    <DialogSurface labelledBy={titleId} sx={{ backgroundColor: palette.background.dialog }}>
       <h2 id={titleId} style={{ ...typography.titleLarge, lineHeight: 'inherit', color: palette.text.primary, margin: 0, padding: '24px 24px 8px' }}>
         Set wallpaper
       </h2>
@@ -44,7 +39,7 @@ export function WallpaperLocationDialog(): ReactNode {
           </ListItemButton>
         ))}
       </List>
-    </Paper>
+    </DialogSurface>
   );
 }
 

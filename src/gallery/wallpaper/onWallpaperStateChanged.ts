@@ -7,8 +7,9 @@ import type { WallpaperState } from './WallpaperState';
 export function onWallpaperStateChanged(state: WallpaperState, context: SnackBarContext): void {
   switch (state.kind) {
     case 'WallpaperSetDone': {
-      const { colorScheme } = context.theme;
-      showColouredSnackBar(context, state.message, colorScheme.primary, colorScheme.onPrimary);
+      // The scheme's own primary and on-primary, whatever a dark scheme puts on its bars.
+      const { palette } = context.theme;
+      showColouredSnackBar(context, state.message, palette.schemePrimary, palette.onPrimary);
       return;
     }
     case 'WallpaperSetFailed':

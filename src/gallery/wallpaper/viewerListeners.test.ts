@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testAppConfig } from '../../testSupport/renderWithApp';
 import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { wallpaperServiceSetter } from './applyWallpaper';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
@@ -15,7 +16,11 @@ import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 import { nextTask } from '../../testSupport/async';
 
-const theme = testAppConfig().theme;
+const theme = muiThemeOf(testAppConfig().theme);
+// The scheme's error (0xFFB00020), primary (0xFFFAF506) and the white drawn on both.
+const ERROR = 'rgba(176, 0, 32, 1)';
+const PRIMARY = 'rgba(250, 245, 6, 1)';
+const WHITE = 'rgba(255, 255, 255, 1)';
 const file: LocalFile = { path: '/cache/cropped_image.jpg' };
 
 function viewerContext(answer: WallpaperLocation | undefined) {
@@ -74,8 +79,8 @@ describe('onViewerStateChanged', () => {
     await onViewerStateChanged(PictureViewerMessage.downloadFailed, context);
     expect(context.snackBars.current).toMatchObject({
       message: 'Could not download the wallpaper. Please, check the internet connection.',
-      backgroundColor: theme.colorScheme.error,
-      textColor: theme.colorScheme.onError,
+      backgroundColor: ERROR,
+      textColor: WHITE,
       durationMs: 4000,
     });
   });
@@ -104,8 +109,8 @@ describe('onWallpaperStateChanged', () => {
     onWallpaperStateChanged({ kind: 'WallpaperSetDone', message: 'Wallpaper set' }, context);
     expect(context.snackBars.current).toMatchObject({
       message: 'Wallpaper set',
-      backgroundColor: theme.colorScheme.primary,
-      textColor: theme.colorScheme.onPrimary,
+      backgroundColor: PRIMARY,
+      textColor: WHITE,
       durationMs: 4000,
     });
   });
@@ -113,7 +118,7 @@ describe('onWallpaperStateChanged', () => {
   it('shows "There was an error." on the error colour when setting failed', () => {
     const { context } = viewerContext(undefined);
     onWallpaperStateChanged({ kind: 'WallpaperSetFailed', message: 'There was an error.' }, context);
-    expect(context.snackBars.current).toMatchObject({ message: 'There was an error.', backgroundColor: theme.colorScheme.error });
+    expect(context.snackBars.current).toMatchObject({ message: 'There was an error.', backgroundColor: ERROR });
   });
 
   it.each<WallpaperState>([{ kind: 'WallpaperIdle' }, { kind: 'WallpaperSetting' }])('shows nothing for %s', (state) => {

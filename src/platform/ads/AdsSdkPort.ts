@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-
 /**
  * The mobile ads SDK as the app uses it: one initialisation, interstitials
- * that are loaded and then shown full screen, and banners that load and draw
- * themselves. Failures of an ad arrive through its callbacks; the promises of
- * these calls settle without rejecting, so an ad never holds up its caller.
+ * that are loaded and then shown full screen, and banners that load into a box
+ * the page keeps for them. Failures of an ad arrive through its callbacks; the
+ * promises of these calls settle without rejecting, so an ad never holds up its
+ * caller. The port draws nothing: where the page has to draw an ad itself (the
+ * browser's test ads) it says what to draw, and the views draw it.
  */
 
 export type AdapterState = 'ready' | 'notReady';
@@ -69,6 +69,13 @@ export interface InterstitialAd {
   toString(): string;
 }
 
+/** An interstitial that the page draws itself, over everything, until it is closed. */
+export interface PageInterstitial {
+  readonly adUnitId: string;
+  /** Its close button: the ad goes, and its dismissal is reported. */
+  close(): void;
+}
+
 export interface InterstitialLoadCallback {
   onAdLoaded(ad: InterstitialAd): void;
   onAdFailedToLoad(error: AdError): void;
@@ -95,6 +102,13 @@ export interface BannerPlacement {
   readonly height: number;
 }
 
+/** What the page shows in a loaded banner's place. */
+export type BannerContent =
+  /** The SDK draws the banner over the page: the page keeps its place free. */
+  | { readonly kind: 'drawnBySdk'; readonly size: AdSize }
+  /** There is no SDK to draw it (the browser): the page draws a test banner of this unit and size. */
+  | { readonly kind: 'testBanner'; readonly adUnitId: string; readonly size: AdSize };
+
 export interface BannerAdOptions {
   readonly adUnitId: string;
   readonly size: AdSize;
@@ -118,8 +132,10 @@ export interface BannerAd {
   setScreenOnTop(onTop: boolean): void;
   /** Frees the banner and takes it off the screen; safe to call more than once. */
   dispose(): Promise<void>;
-  /** What the page mounts where the loaded banner goes. */
-  view(): ReactNode;
+  /** What the page shows where the loaded banner goes; null while there is no banner to show. */
+  readonly content: BannerContent | null;
+  /** The page shows the loaded banner: one the page draws counts its one impression here, an SDK's counts its own. */
+  shownOnPage(): void;
   toString(): string;
 }
 
@@ -127,4 +143,8 @@ export interface AdsSdkPort {
   initialize(): Promise<InitializationStatus>;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): Promise<void>;
   createBanner(options: BannerAdOptions): BannerAd;
+  /** The interstitial the page is to draw now, or null; a device's SDK draws its own, so there it is always null. */
+  pageInterstitial(): PageInterstitial | null;
+  /** Calls `listener` whenever `pageInterstitial()` changes; answers the unsubscribe. */
+  onPageInterstitialChange(listener: () => void): () => void;
 }

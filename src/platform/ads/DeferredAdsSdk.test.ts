@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE } from './AdsSdkPort';
-import type { AdsSdkPort, BannerAd, BannerAdListener } from './AdsSdkPort';
+import type { AdsSdkPort, BannerAd, BannerAdListener, InterstitialAd } from './AdsSdkPort';
 import { deferredAdsSdk } from './DeferredAdsSdk';
 import { FakeAdsSdk } from './FakeAdsSdk';
+import { createWebTestAds } from './WebTestAds';
 import { nextTask } from '../../testSupport/async';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -55,6 +56,7 @@ describe('deferredAdsSdk', () => {
   it('hands a banner out at once; it loads through the adapter and reports as itself', async () => {
     const { sdk, load, arrive } = heldAdapter();
     const events = listener();
+    expect(deferredAdsSdk(load).createBanner({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener: events }).content).toBeNull();
     const placement = () => ({ top: 700, left: 35, width: 320, height: 50 });
     const banner = deferredAdsSdk(load).createBanner({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener: events, placement });
     expect([banner.adUnitId, banner.size, banner.responseInfo]).toEqual([UNIT, STANDARD_BANNER_SIZE, null]);
@@ -75,10 +77,38 @@ describe('deferredAdsSdk', () => {
     expect(events.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.objectContaining({ code: 3 }));
     expect(banner.responseInfo).toEqual({ responseId: 'r1', adapterClassName: 'a' });
     expect(banner.toString()).toBe(`FakeBannerAd(${UNIT})`);
-    expect(banner.view()).toEqual(made?.view());
+    expect(banner.content).toEqual(made?.content);
+    banner.shownOnPage();
+    expect(made?.shownOnPageCalls).toBe(1);
 
     await banner.dispose();
     expect(made?.disposeCalls).toBe(1);
+  });
+
+  it("tells of the adapter's page interstitials to listeners that came before it", async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const web = createWebTestAds();
+    let arrive: () => void = () => undefined;
+    const ads = deferredAdsSdk(() => new Promise<AdsSdkPort>((resolve) => (arrive = () => resolve(web))));
+    const changes = vi.fn();
+    ads.onPageInterstitialChange(changes);
+    expect(ads.pageInterstitial()).toBeNull();
+
+    vi.useFakeTimers();
+    try {
+      arrive();
+      let ad: InterstitialAd | undefined;
+      await ads.loadInterstitial('unit', DEFAULT_AD_REQUEST, { onAdLoaded: (loaded) => (ad = loaded), onAdFailedToLoad: vi.fn() });
+      await vi.runAllTimersAsync();
+      await ad?.show();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(ads.pageInterstitial()).toBe(web.pageInterstitial());
+    ads.pageInterstitial()?.close();
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(ads.pageInterstitial()).toBeNull();
   });
 
   it('makes no banner for one disposed while the adapter was still loading', async () => {

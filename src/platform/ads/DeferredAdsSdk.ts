@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type {
   AdError,
   AdRequest,
@@ -6,8 +5,10 @@ import type {
   AdsSdkPort,
   BannerAd,
   BannerAdOptions,
+  BannerContent,
   InitializationStatus,
   InterstitialLoadCallback,
+  PageInterstitial,
   ResponseInfo,
 } from './AdsSdkPort';
 import { loadOnce } from '../loadOnce';
@@ -70,8 +71,12 @@ class DeferredBanner implements BannerAd {
     await this.banner?.dispose();
   }
 
-  view(): ReactNode {
-    return this.banner?.view() ?? null;
+  get content(): BannerContent | null {
+    return this.banner?.content ?? null;
+  }
+
+  shownOnPage(): void {
+    this.banner?.shownOnPage();
   }
 
   toString(): string {
@@ -84,9 +89,22 @@ class DeferredBanner implements BannerAd {
  * fetched at once, beside the rest of start-up, and every call waits for it;
  * banners are handed out at once. Should the code not load, the calls fail as
  * the SDK's own would (through the callbacks), and the next call tries again.
+ * Until the adapter is here no interstitial is on the page; its listeners are
+ * told of the adapter's from then on.
  */
 export function deferredAdsSdk(load: () => Promise<AdsSdkPort>): AdsSdkPort {
-  const adapter = loadOnce(load);
+  let loaded: AdsSdkPort | undefined;
+  const pageListeners = new Set<() => void>();
+  const tellPageListeners = () => {
+    for (const listener of [...pageListeners]) listener();
+  };
+  const adapter = loadOnce(() =>
+    load().then((sdk) => {
+      loaded = sdk;
+      sdk.onPageInterstitialChange(tellPageListeners);
+      return sdk;
+    }),
+  );
   adapter().catch(() => undefined);
 
   return {
@@ -107,6 +125,17 @@ export function deferredAdsSdk(load: () => Promise<AdsSdkPort>): AdsSdkPort {
 
     createBanner(options: BannerAdOptions): BannerAd {
       return new DeferredBanner(options, adapter);
+    },
+
+    pageInterstitial(): PageInterstitial | null {
+      return loaded?.pageInterstitial() ?? null;
+    },
+
+    onPageInterstitialChange(listener: () => void): () => void {
+      pageListeners.add(listener);
+      return () => {
+        pageListeners.delete(listener);
+      };
     },
   };
 }

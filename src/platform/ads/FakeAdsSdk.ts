@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
 import type {
   AdError,
   AdRequest,
@@ -7,11 +5,13 @@ import type {
   AdsSdkPort,
   BannerAd,
   BannerAdOptions,
+  BannerContent,
   BannerPlacement,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallback,
+  PageInterstitial,
   ResponseInfo,
 } from './AdsSdkPort';
 
@@ -90,6 +90,9 @@ export class FakeBannerAd implements BannerAd {
   responseInfo: ResponseInfo | null = null;
   loadCalls = 0;
   disposeCalls = 0;
+  shownOnPageCalls = 0;
+  /** What the page shows once the banner is loaded: by default a box kept free, as for an SDK's banner. */
+  readonly content: BannerContent;
   /** The reserved box as the banner read it when it loaded. */
   placementAtLoad: BannerPlacement | undefined;
   /** Each `setScreenOnTop`, in order. */
@@ -98,6 +101,7 @@ export class FakeBannerAd implements BannerAd {
   constructor(private readonly options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
+    this.content = { kind: 'drawnBySdk', size: options.size };
   }
 
   get request(): AdRequest {
@@ -119,8 +123,8 @@ export class FakeBannerAd implements BannerAd {
     return Promise.resolve();
   }
 
-  view(): ReactNode {
-    return createElement('div', { 'data-testid': 'fake-banner', 'data-ad-unit': this.adUnitId });
+  shownOnPage(): void {
+    this.shownOnPageCalls += 1;
   }
 
   succeed(responseInfo: ResponseInfo | null = null): void {
@@ -166,6 +170,15 @@ export class FakeAdsSdk implements AdsSdkPort {
     const banner = new FakeBannerAd(options);
     this.banners.push(banner);
     return banner;
+  }
+
+  /** Interstitials here are shown by the test, not drawn on the page. */
+  pageInterstitial(): PageInterstitial | null {
+    return null;
+  }
+
+  onPageInterstitialChange(_listener: () => void): () => void {
+    return () => undefined;
   }
 
   /** The most recent load, for tests that answer it. */

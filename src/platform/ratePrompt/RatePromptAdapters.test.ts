@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '../urlLauncher/FakeUrlLauncher';
-import { createNativeRatePrompt } from './NativeRatePrompt';
+import { createCapacitorRatePrompt } from './CapacitorRatePrompt';
 import { NativeReviewUnsupportedError } from './RatePromptPort';
 import { createWebRatePrompt } from './WebRatePrompt';
 
@@ -22,8 +22,8 @@ function stubReview(available: boolean) {
 
 describe('the rate-prompt adapters', () => {
   it.each([
-    ['android without the review plugin', (l: FakeUrlLauncher) => createNativeRatePrompt('android', l, stubReview(false))],
-    ['ios without the review plugin', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l, stubReview(false))],
+    ['android without the review plugin', (l: FakeUrlLauncher) => createCapacitorRatePrompt('android', l, stubReview(false))],
+    ['ios without the review plugin', (l: FakeUrlLauncher) => createCapacitorRatePrompt('ios', l, stubReview(false))],
     ['web', (l: FakeUrlLauncher) => createWebRatePrompt(l)],
   ])('on %s say the in-app review is not supported, and refuse the request', async (_kind, make) => {
     const port = make(new FakeUrlLauncher());
@@ -33,7 +33,7 @@ describe('the rate-prompt adapters', () => {
 
   it('with the review plugin in the build, says so and requests the review through it', async () => {
     const review = stubReview(true);
-    const port = createNativeRatePrompt('ios', new FakeUrlLauncher(), review);
+    const port = createCapacitorRatePrompt('ios', new FakeUrlLauncher(), review);
     await expect(port.isNativeDialogSupported()).resolves.toBe(true);
     await port.launchNativeReviewDialog();
     expect(review.requests).toBe(1);
@@ -41,7 +41,7 @@ describe('the rate-prompt adapters', () => {
 
   it('asks Capacitor for the plugin by the name it registers, "InAppReview"', async () => {
     const available = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
-    await expect(createNativeRatePrompt('ios', new FakeUrlLauncher()).isNativeDialogSupported()).resolves.toBe(true);
+    await expect(createCapacitorRatePrompt('ios', new FakeUrlLauncher()).isNativeDialogSupported()).resolves.toBe(true);
     expect(available).toHaveBeenCalledWith('InAppReview');
     available.mockRestore();
   });
@@ -54,7 +54,7 @@ describe('the rate-prompt adapters', () => {
   ] as const)('on %s opens the store app when one takes it (%s), else its web page', async (kind, storeApp, launched) => {
     const launcher = new FakeUrlLauncher();
     launcher.launchable = () => storeApp;
-    await expect(createNativeRatePrompt(kind, launcher, stubReview(true)).launchStore({ appId })).resolves.toBe(true);
+    await expect(createCapacitorRatePrompt(kind, launcher, stubReview(true)).launchStore({ appId })).resolves.toBe(true);
     expect(launcher.launched).toEqual(launched);
   });
 
@@ -65,7 +65,7 @@ describe('the rate-prompt adapters', () => {
   });
 
   it.each([
-    ['ios', (l: FakeUrlLauncher) => createNativeRatePrompt('ios', l, stubReview(false))],
+    ['ios', (l: FakeUrlLauncher) => createCapacitorRatePrompt('ios', l, stubReview(false))],
     ['web', (l: FakeUrlLauncher) => createWebRatePrompt(l)],
   ])('on %s opens nothing for the empty store identifier', async (_kind, make) => {
     const launcher = new FakeUrlLauncher();

@@ -3,8 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
 import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
-import { colorToRgba, withOpacity } from '../../config/theme/color';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
+import { withOpacityCss } from '../../ui/theme/configCss';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { openDeveloperPage } from './openDeveloperPage';
 import { versionText } from './versionText';
@@ -28,11 +27,10 @@ export interface AboutContentProps {
 /** The About screen's column: version line, title, description, the developer-page button and the footer. */
 export function AboutContent({ screenConfig, minHeight }: AboutContentProps): ReactNode {
   const appConfig = useAppConfig();
-  const screenTheme = useScreenTheme();
   const { palette, typography } = useTheme();
   const onBackground = palette.onBackground;
   // The button's fill: the text colour at a quarter, to the scheme's 8-bit alpha step.
-  const fill = colorToRgba(withOpacity(screenTheme.colorScheme.onBackground, 0.25));
+  const fill = withOpacityCss(onBackground, 0.25);
   const text = (variant: CSSProperties): CSSProperties => ({ ...variant, color: palette.text.primary, ...textBlock });
 
   return (

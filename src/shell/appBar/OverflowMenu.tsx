@@ -1,8 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
-import type { Color } from '../../config/theme/color';
 import type { AppBarAction } from './AppBarAction';
 
 export interface OverflowMenuProps {
@@ -10,7 +8,8 @@ export interface OverflowMenuProps {
   anchor: HTMLElement | null;
   /** The actions listed, in order. */
   actions: readonly AppBarAction[];
-  menuColor: Color;
+  /** A CSS colour. */
+  menuColor: string;
   /** How far below the button's top the menu opens. */
   offsetY: number;
   onClose: () => void;
@@ -26,7 +25,7 @@ export function OverflowMenu({ anchor, actions, menuColor, offsetY, onClose, onC
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      slotProps={{ paper: { sx: { marginTop: `${offsetY}px`, backgroundColor: colorToRgba(menuColor) } } }}
+      slotProps={{ paper: { sx: { marginTop: `${offsetY}px`, backgroundColor: menuColor } } }}
     >
       {/* Built afresh each time the menu opens. */}
       {anchor !== null &&

@@ -2,7 +2,6 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Color } from '../../config/theme/color';
 import { lazyView } from '../../toolkit/lazyView';
 import { useIconTheme } from '../../ui/iconTheme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
@@ -20,7 +19,8 @@ const menuView = lazyView<OverflowMenuProps>(() =>
 export interface OverflowMenuButtonProps {
   /** The actions listed in the menu, in order. */
   actions: readonly AppBarAction[];
-  menuColor: Color;
+  /** A CSS colour. */
+  menuColor: string;
   actionContext: ActionContext;
 }
 

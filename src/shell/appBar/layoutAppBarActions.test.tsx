@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { testAppConfig, renderWithApp } from '../../testSupport/renderWithApp';
+import { renderWithApp } from '../../testSupport/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
 import { aboutAction } from './AboutAction';
 import type { ActionContext } from './AppBarAction';
@@ -22,7 +23,7 @@ function actionsOf(count: number, chosen: [number, ActionContext][]): AppBarActi
 
 function Bar({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
-  return <div role="toolbar">{layoutAppBarActions(testAppConfig().theme, { navigator }, actions)}</div>;
+  return <div role="toolbar">{layoutAppBarActions(useTheme(), { navigator }, actions)}</div>;
 }
 
 const inlineNames = () =>

@@ -1,6 +1,6 @@
+import type { Theme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import type { AppTheme } from '../../config/theme/AppTheme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
@@ -12,11 +12,11 @@ export const MAX_INLINE_ACTIONS = 3;
  * three or fewer, else the first two and a menu button listing the rest. The
  * menu takes its colour from `theme` and runs a chosen entry with `actionContext`.
  */
-export function layoutAppBarActions(theme: AppTheme, actionContext: ActionContext, actions: readonly AppBarAction[]): ReactNode[] {
+export function layoutAppBarActions(theme: Theme, actionContext: ActionContext, actions: readonly AppBarAction[]): ReactNode[] {
   const inline = (action: AppBarAction, index: number) => <Fragment key={index}>{action.inlineView}</Fragment>;
   if (actions.length <= MAX_INLINE_ACTIONS) return actions.map(inline);
   return [
     ...actions.slice(0, 2).map(inline),
-    <OverflowMenuButton key="overflow" actions={actions.slice(2)} menuColor={theme.colorScheme.background} actionContext={actionContext} />,
+    <OverflowMenuButton key="overflow" actions={actions.slice(2)} menuColor={theme.palette.background.default} actionContext={actionContext} />,
   ];
 }

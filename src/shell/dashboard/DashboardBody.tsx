@@ -1,9 +1,9 @@
+import type { Theme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
 import { NAVIGATION_NONE } from '../../config/screens/ScreenConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
-import type { AppTheme } from '../../config/theme/AppTheme';
 import { HeaderOverlapContext, lazySearchResultsView, showsSearchPanel, useRunSearch, useSearchBarBloc, useSearchCubit } from '../../search';
 import { useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { useNavigator } from '../../toolkit/navigator';
@@ -41,7 +41,7 @@ export function headerHeightAt(value: number): number {
 
 export interface DashboardBodyProps {
   screenConfig: DashboardScreenConfig;
-  theme: AppTheme;
+  theme: Theme;
 }
 
 /**
@@ -95,7 +95,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
           elevation={appBarElevation(theme)}
           // The body counts as scrolled once the header's own space has scrolled away.
           forceElevated={offset > extent}
-          textTheme={theme.textTheme}
+          textTheme={theme.typography}
           actions={actions}
           title={screenConfig.title}
           flexibleSpace={<AppBarBackdrop height={TOOLBAR_HEIGHT} />}

@@ -1,12 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TextTheme } from '../../config/theme/TextTheme';
+import type { TextTheme } from './DashboardHeaderDelegate';
 import { AppBarSurface } from '../../ui/appBar/AppBarSurface';
 import type { ActionContext, AppBarAction } from '../appBar/AppBarAction';
 import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
-import { useScreenTheme } from '../../ui/theme/screenTheme';
 import { SearchBarOverlay } from '../../search';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
@@ -42,7 +41,6 @@ export function dashboardHeaderExtent(expandedHeight: number | undefined, topIns
 export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
   const headerState = useRef({}).current;
   const topInset = useTopInset();
-  const theme = useScreenTheme();
   const mui = useTheme();
   const delegate = new DashboardHeaderDelegate({
     implyLeading: props.implyLeading,
@@ -52,7 +50,7 @@ export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     textTheme: props.textTheme,
-    actionViews: layoutAppBarActions(theme, props.hostContext, props.actions),
+    actionViews: layoutAppBarActions(mui, props.hostContext, props.actions),
     title: props.title,
     flexibleSpace: props.flexibleSpace,
     onSearch: props.onSearch,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '../../config/theme/AppTheme';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 import type { DashboardHeaderDelegateFields } from './DashboardHeaderDelegate';
 
@@ -15,7 +16,7 @@ function delegate(changes: Partial<DashboardHeaderDelegateFields> = {}): Dashboa
     topInset,
     elevation: undefined,
     forceElevated: false,
-    textTheme: buildAppTheme().textTheme,
+    textTheme: muiThemeOf(buildAppTheme()).typography,
     actionViews: [],
     title: 'Пеструшка',
     flexibleSpace: backdrop,

@@ -1,8 +1,11 @@
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { TextTheme } from '../../config/theme/TextTheme';
 import { valueEquals } from '../../toolkit/ValueRecord';
 import { STANDARD_APP_BAR_ELEVATION } from '../../ui/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
+
+/** The theme's text styles; the header is not drawn with them, they only take part in the rebuild test. */
+export type TextTheme = Theme['typography'];
 
 export interface DashboardHeaderDelegateFields {
   readonly implyLeading: boolean;

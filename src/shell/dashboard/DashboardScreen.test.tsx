@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
 import { buildDashboardScreenConfig } from '../../config/screens/generatedScreens';
 import { buildAppTheme } from '../../config/theme/AppTheme';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { SearchCubit } from '../../search/SearchCubit';
 import { SearchCubitHolder } from '../../search/searchProviders';
 import { ScreenSearchService } from '../../search/SearchService';
@@ -24,6 +25,7 @@ beforeAll(async () => {
 });
 
 const dashboard = buildDashboardScreenConfig();
+const theme = muiThemeOf(dashboard.theme ?? buildAppTheme());
 
 let offers: string[];
 let services: AppServices;
@@ -93,10 +95,10 @@ describe('DashboardScreen', () => {
   it('shows the search results in place of the tiles, both below the header', async () => {
     const cubit = new SearchCubit(new ScreenSearchService());
     renderWithApp(
-      <ScreenFrame screenConfig={dashboard} theme={dashboard.theme ?? buildAppTheme()}>
+      <ScreenFrame screenConfig={dashboard} theme={theme}>
         <SearchBarBlocProvider>
           <HolderProvider holder={SearchCubitHolder} value={cubit}>
-            <DashboardBody screenConfig={dashboard} theme={dashboard.theme ?? buildAppTheme()} />
+            <DashboardBody screenConfig={dashboard} theme={theme} />
           </HolderProvider>
         </SearchBarBlocProvider>
       </ScreenFrame>,

@@ -9,7 +9,7 @@ import { DashboardBody } from './DashboardBody';
 /** The dashboard's shell: the common frame, the search bar's and the search's holders, and the dashboard body. */
 export function DashboardScreen({ screenConfig }: { screenConfig: DashboardScreenConfig }): ReactNode {
   const appConfig = useAppConfig();
-  const theme = screenThemeOf(screenConfig, appConfig.theme);
+  const theme = screenThemeOf(screenConfig, appConfig);
   return (
     <ScreenFrame screenConfig={screenConfig} theme={theme}>
       <SearchBarBlocProvider>

@@ -1,13 +1,13 @@
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { ScreenEntry } from '../../config/screens/ScreenEntry';
 import { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
-import type { AppTheme } from '../../config/theme/AppTheme';
-import { colorToRgba } from '../../config/theme/color';
+import { rgbToHex } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { insetsCss } from '../../config/theme/EdgeInsets';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import { TITLE_SPACING } from '../../ui/appBar/AppBarSurface';
 import { TOOLBAR_HEIGHT } from '../../ui/screenMetrics';
-import { muiThemeOf } from '../../ui/theme/muiTheme';
+import { colorCss } from '../../ui/theme/configCss';
 import { REFERENCE_WINDOW_WIDTH } from '../../platform/assets/pictureCopyChoice';
 import type { PictureCopyManifest, PictureSources } from '../../platform/assets/pictureCopyChoice';
 import { coverPictureSources } from '../tiles/coverPictureSources';
@@ -18,7 +18,8 @@ export const STATIC_FRAME_ID = 'static-first-frame';
 
 export interface StaticFirstFrameInput {
   title: string;
-  appTheme: AppTheme;
+  /** The dashboard's theme. */
+  theme: Theme;
   screenEntries: readonly ScreenEntry[];
   dashboard: DashboardScreenConfig;
   baseUrl: string;
@@ -62,9 +63,8 @@ function declarations(style: object): string {
  * tap; the app's first render replaces it without moving anything.
  */
 export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame {
-  const theme = input.dashboard.theme ?? input.appTheme;
   const barHeight = TOOLBAR_HEIGHT;
-  const { palette, typography } = muiThemeOf(theme);
+  const { palette, typography } = input.theme;
   const titleCss = { ...typography.titleLarge, color: palette.primary.contrastText };
   const id = `#${STATIC_FRAME_ID}`;
   const cover = firstCover(input);
@@ -84,7 +84,7 @@ export function staticFirstFrame(input: StaticFirstFrameInput): StaticFirstFrame
   return {
     id: STATIC_FRAME_ID,
     title: input.title,
-    themeColor: colorToHex(theme.primaryColor),
+    themeColor: opaqueHex(palette.primary.main),
     cover: cover?.sources,
     css,
     html,
@@ -109,7 +109,7 @@ function coverCss(id: string, tile: GalleryDashboardTile): string[] {
   return [
     `${grid}{position:absolute;left:0;right:0;top:${top};display:grid;grid-template-columns:repeat(${GRID_COLUMNS},minmax(0,1fr));align-items:start}`,
     `${cell}{${declarations(tileCellCss(tile.gridSpec))};padding:${insetsCss(card.margin)};box-sizing:border-box}`,
-    `${box}{position:relative;height:100%;overflow:hidden;${declarations({ backgroundColor: colorToRgba(card.backgroundColor), borderRadius: shape.borderRadius })}}`,
+    `${box}{position:relative;height:100%;overflow:hidden;${declarations({ backgroundColor: colorCss(card.backgroundColor), borderRadius: shape.borderRadius })}}`,
     `${box}>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `${box}>i{position:absolute;inset:0;${declarations(shape)}}`,
   ];
@@ -137,6 +137,6 @@ function firstCover(input: StaticFirstFrameInput): { tile: GalleryDashboardTile;
 }
 
 /** An opaque colour as "#RRGGBB", as a theme-color meta wants it. */
-function colorToHex(color: number): string {
-  return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+function opaqueHex(color: string): string {
+  return rgbToHex(color).slice(0, 7).toUpperCase();
 }

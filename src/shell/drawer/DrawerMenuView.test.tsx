@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DrawerMenuConfig, DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
 import { buildDashboardScreenConfig, buildGalleryScreenConfig } from '../../config/screens/generatedScreens';
 import { buildAppTheme } from '../../config/theme/AppTheme';
-import { definedRoles } from '../../config/theme/TextTheme';
 import { renderWithApp } from '../../testSupport/renderWithApp';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { DrawerMenuView } from './DrawerMenuView';
 import { drawerTheme } from './drawerTheme';
 
@@ -30,13 +30,26 @@ describe('DrawerMenuView', () => {
 });
 
 describe('drawerTheme', () => {
-  it('carries the text and icon themes over, keeps two primary styles and sets the divider style', () => {
-    const current = buildAppTheme();
+  const current = muiThemeOf(buildAppTheme());
+
+  it('carries the colours, text styles and icon themes over and sets the divider style', () => {
     const { theme, divider } = drawerTheme(current);
-    expect(theme.textTheme).toBe(current.textTheme);
-    expect(theme.iconTheme).toBe(current.iconTheme);
-    expect(definedRoles(theme.primaryTextTheme)).toEqual(['headlineSmall', 'titleMedium']);
-    expect(theme.primaryTextTheme.headlineSmall).toBe(current.primaryTextTheme.headlineSmall);
-    expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+    expect(theme.palette).toBe(current.palette);
+    expect(theme.typography).toBe(current.typography);
+    expect([theme.iconTheme, theme.primaryIconTheme]).toEqual([current.iconTheme, current.primaryIconTheme]);
+    // On-background at 24 %, to the 8-bit step (0x3D).
+    expect(divider).toEqual({ color: 'rgba(0, 0, 0, 0.2392)', thickness: 0.75, indent: 15 });
+  });
+
+  it('gives cards the scheme\'s plain look, not the app\'s outlined one, and is made once per theme', () => {
+    const { theme } = drawerTheme(current);
+    expect(theme.components?.MuiCard?.styleOverrides?.root).toEqual({
+      backgroundColor: 'rgba(181, 218, 234, 1)',
+      borderRadius: '4px',
+      border: 'none',
+      boxSizing: 'border-box',
+    });
+    expect(current.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: '5px' });
+    expect(drawerTheme(current).theme).toBe(theme);
   });
 });

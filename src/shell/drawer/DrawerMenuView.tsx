@@ -1,12 +1,10 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { DrawerMenuDivider, DrawerMenuItem } from '../../config/screens/DrawerMenuConfig';
 import type { DrawerMenuConfig, DrawerMenuEntry } from '../../config/screens/DrawerMenuConfig';
 import { IconGlyph } from '../../config/screens/IconGlyph';
-import { colorToRgba } from '../../config/theme/color';
-import { muiThemeOf } from '../../ui/theme/muiTheme';
 import type { DrawerHost, ProviderRegistry } from '../../navigation/ProviderRegistry';
 import { useProviderRegistry } from '../../navigation/ProviderRegistryContext';
 import { useNavigator } from '../../toolkit/navigator';
@@ -15,7 +13,6 @@ import { useScaffold } from '../../ui/appBar/ScaffoldContext';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { IconThemeContext, useIconTheme } from '../../ui/iconTheme';
 import { useTopInset } from '../../ui/screenMetrics';
-import { ScreenThemeContext, useScreenTheme } from '../../ui/theme/screenTheme';
 import { closeDrawerAndOpenAbout } from './closeDrawerAndOpenAbout';
 import { drawerTheme } from './drawerTheme';
 import type { DividerStyle } from './drawerTheme';
@@ -40,25 +37,21 @@ export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator,
 
 /** The side drawer drawn from its configuration: header, scrolling entries, a line, and the About row. */
 export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }): ReactNode {
-  const current = useScreenTheme();
-  const { theme, divider } = useMemo(() => drawerTheme(current), [current]);
-  const mui = muiThemeOf(theme);
+  const { theme, divider } = drawerTheme(useTheme());
   return (
-    <ScreenThemeContext value={theme}>
-      <ThemeProvider theme={mui}>
-        <IconThemeContext value={theme.iconTheme}>
-          <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <DrawerMenuHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
-            <DrawerEntryList menu={menu} divider={divider} />
-            <hr
-              data-drawer-separator=""
-              style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${mui.palette.onBackground}`, flex: 'none' }}
-            />
-            <DrawerAboutItem />
-          </nav>
-        </IconThemeContext>
-      </ThemeProvider>
-    </ScreenThemeContext>
+    <ThemeProvider theme={theme}>
+      <IconThemeContext value={theme.iconTheme}>
+        <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DrawerMenuHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
+          <DrawerEntryList menu={menu} divider={divider} />
+          <hr
+            data-drawer-separator=""
+            style={{ margin: `${SEPARATOR_SPACE / 2}px 0`, border: 'none', borderTop: `0.4px solid ${theme.palette.onBackground}`, flex: 'none' }}
+          />
+          <DrawerAboutItem />
+        </nav>
+      </IconThemeContext>
+    </ThemeProvider>
   );
 }
 
@@ -123,7 +116,7 @@ function entryView(entry: DrawerMenuEntry, divider: DividerStyle): ReactNode {
 function DrawerDivider({ entry, style }: { entry: DrawerMenuDivider; style: DividerStyle }): ReactNode {
   return (
     <div role="separator" style={{ height: entry.height, display: 'flex', alignItems: 'center' }}>
-      <div style={{ marginInlineStart: entry.indent, flex: '1 1 auto', borderTop: `${entry.thickness}px solid ${colorToRgba(style.color)}` }} />
+      <div style={{ marginInlineStart: entry.indent, flex: '1 1 auto', borderTop: `${entry.thickness}px solid ${style.color}` }} />
     </div>
   );
 }

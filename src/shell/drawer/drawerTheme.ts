@@ -1,39 +1,40 @@
-import { copyTheme, themeColorsFrom } from '../../config/theme/AppTheme';
-import type { AppTheme } from '../../config/theme/AppTheme';
-import { withOpacity } from '../../config/theme/color';
-import type { Color } from '../../config/theme/color';
+import type { Theme } from '@mui/material/styles';
+import { withOpacityCss } from '../../ui/theme/configCss';
 
 /** How dividers are drawn in the drawer. */
 export interface DividerStyle {
-  readonly color: Color;
+  /** A CSS colour. */
+  readonly color: string;
   readonly thickness: number;
   readonly indent: number;
 }
 
 export interface DrawerTheme {
-  readonly theme: AppTheme;
+  readonly theme: Theme;
   readonly divider: DividerStyle;
 }
 
+const made = new WeakMap<Theme, DrawerTheme>();
+
 /**
- * The drawer's theme: the theme its colour scheme gives, with the current text
- * and icon themes carried over, a primary text theme of just the two styles the
- * header uses, and the drawer's divider style.
+ * The drawer's theme: the current one's colours, text styles and icon themes
+ * carried over, with the plain card look of a theme made from the colour
+ * scheme alone, and the drawer's divider style. Made once per current theme,
+ * so the drawer's subtree keeps one theme object across builds.
  */
-export function drawerTheme(current: AppTheme): DrawerTheme {
-  const scheme = current.colorScheme;
-  const theme = copyTheme(current, {
-    ...themeColorsFrom(scheme),
-    typography: current.typography,
-    textTheme: current.textTheme,
-    primaryTextTheme: Object.freeze({
-      headlineSmall: current.primaryTextTheme.headlineSmall,
-      titleMedium: current.primaryTextTheme.titleMedium,
-    }),
-    iconTheme: current.iconTheme,
-    primaryIconTheme: current.primaryIconTheme,
-    // The derivation's own card look: nothing in the drawer is a card.
-    cardTheme: { color: scheme.surface, shape: { radius: 4, side: { color: 0x00000000, width: 0, style: 'none', strokeAlign: 'inside' } } },
-  });
-  return { theme, divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 } };
+export function drawerTheme(current: Theme): DrawerTheme {
+  let drawer = made.get(current);
+  if (!drawer) {
+    const theme: Theme = {
+      ...current,
+      components: {
+        ...current.components,
+        // Nothing in the drawer is a card; the scheme's surface, radius 4 and no outline.
+        MuiCard: { styleOverrides: { root: { backgroundColor: current.palette.surface, borderRadius: '4px', border: 'none', boxSizing: 'border-box' } } },
+      },
+    };
+    drawer = { theme, divider: { color: withOpacityCss(current.palette.onBackground, 0.24), thickness: 0.75, indent: 15 } };
+    made.set(current, drawer);
+  }
+  return drawer;
 }

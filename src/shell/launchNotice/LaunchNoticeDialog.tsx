@@ -1,7 +1,8 @@
-import { Button, DialogActions, DialogContent, DialogTitle, Paper, Typography } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useEffect, useId, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
+import { DialogSurface } from '../../ui/dialogs/DialogSurface';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';
@@ -56,17 +57,13 @@ export function LaunchNoticeDialog(): ReactNode {
 
   if ('error' in decoded) return null;
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      elevation={24}
+    <DialogSurface
+      labelledBy={titleId}
       sx={{
         display: 'flex',
         flexDirection: 'column',
         // The usual alert dialog insets: 40 left and right, 24 above and below.
         maxWidth: 'min(560px, calc(100vw - 80px))',
-        minWidth: 'min(280px, calc(100vw - 80px))',
         maxHeight: 'calc(100dvh - 48px)',
       }}
     >
@@ -79,7 +76,7 @@ export function LaunchNoticeDialog(): ReactNode {
       <DialogActions>
         <Button onClick={() => closeLaunchNotice(navigator, route)}>OK</Button>
       </DialogActions>
-    </Paper>
+    </DialogSurface>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { reportUncaught } from '../../toolkit/guardedErrors';
+import { DialogSurface } from '../../ui/dialogs/DialogSurface';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { callRatePromptEvent } from './RatePrompt';
 import type { RatePrompt } from './RatePrompt';
@@ -42,14 +43,7 @@ export function RateDialog({ prompt, message }: RateDialogProps): ReactNode {
   };
 
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      elevation={24}
-      sx={{ maxWidth: 'min(560px, calc(100vw - 80px))', minWidth: 'min(280px, calc(100vw - 80px))' }}
-    >
+    <DialogSurface labelledBy={titleId} describedBy={messageId} sx={{ maxWidth: 'min(560px, calc(100vw - 80px))' }}>
       <DialogTitle id={titleId}>Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText id={messageId}>{message}</DialogContentText>
@@ -61,6 +55,6 @@ export function RateDialog({ prompt, message }: RateDialogProps): ReactNode {
           </Button>
         ))}
       </DialogActions>
-    </Paper>
+    </DialogSurface>
   );
 }

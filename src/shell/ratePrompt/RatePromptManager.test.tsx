@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
-import { createNativeRatePrompt } from '../../platform/ratePrompt/NativeRatePrompt';
+import { createCapacitorRatePrompt } from '../../platform/ratePrompt/CapacitorRatePrompt';
 import type { FakeRatePrompt } from '../../platform/ratePrompt/FakeRatePrompt';
 import type { RatePromptPort } from '../../platform/ratePrompt/RatePromptPort';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
@@ -252,7 +252,7 @@ describe('the rate prompt on devices, through the in-app review plugin', () => {
     const launcher = new FakeUrlLauncher();
     launcher.launchable = (url) => url.startsWith('market:');
     const record = { reviews: 0, launcher };
-    const port = createNativeRatePrompt(kind, launcher, {
+    const port = createCapacitorRatePrompt(kind, launcher, {
       isAvailable: () => pluginInBuild,
       requestReview: () => {
         record.reviews += 1;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GalleryDashboardTile } from '../../config/screens/tiles/GalleryDashboardTile';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
+import { textStyleCss } from '../../ui/theme/configCss';
 import { GalleryTileCardView } from './GalleryTileCardView';
 
 /** Space round the count on every side, beyond the tile's count insets. */

@@ -3,13 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TileCard } from '../../config/screens/tiles/TileCard';
-import { colorToRgba } from '../../config/theme/color';
 import { insetsCss } from '../../config/theme/EdgeInsets';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import { pictureCopyManifest } from '../../platform/assets/pictureCopies';
 import { GlyphIcon } from '../../ui/GlyphIcon';
-import { resolveIconTheme } from '../../ui/iconTheme';
-import { textStyleCss } from '../../ui/theme/textStyleCss';
+import { colorCss, resolveIconTheme, textStyleCss } from '../../ui/theme/configCss';
 import { coverPictureSources } from './coverPictureSources';
 
 /** The icon box keeps at least this much room when the icon theme gives no size. */
@@ -73,7 +71,7 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
         style={{
           position: 'relative',
           height: '100%',
-          backgroundColor: colorToRgba(card.backgroundColor),
+          backgroundColor: colorCss(card.backgroundColor),
           borderRadius: shape.borderRadius,
           overflow: 'hidden',
         }}
@@ -120,7 +118,7 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
                 minHeight: TITLE_BAND_MIN_HEIGHT,
                 boxSizing: 'border-box',
                 padding: TITLE_BAND_PADDING,
-                backgroundColor: colorToRgba(card.overlayColor),
+                backgroundColor: colorCss(card.overlayColor),
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-start',

@@ -189,6 +189,39 @@ describe('NavigatorView overlays', () => {
     screen.getByRole('dialog');
   });
 
+  describe('focus', () => {
+    const dialogBody = () => screen.getByRole('dialog').parentElement;
+
+    it('keeps the focus inside the top dialog, and hands it back to the control that opened it when it closes', () => {
+      render(<button>outside</button>);
+      const navigator = renderNavigator();
+      const opener = screen.getByRole('button', { name: 'count 0' });
+      opener.focus();
+      act(() => void showDialog(navigator, () => <ConfirmDialog />));
+      expect(document.activeElement).toBe(dialogBody());
+
+      act(() => screen.getByRole('button', { name: 'outside' }).focus());
+      expect(document.activeElement).toBe(dialogBody());
+
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('lets a page pushed over the dialog take the focus, and gets it back when that page goes', async () => {
+      const navigator = renderNavigator({ '/other': () => <button>other control</button> });
+      act(() => void showDialog(navigator, () => <ConfirmDialog />));
+      const ok = screen.getByRole('button', { name: 'OK' });
+      act(() => ok.focus());
+
+      act(() => void navigator.pushNamed('/other'));
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'other control' }));
+
+      await act(async () => navigator.pop());
+      expect(document.activeElement).toBe(ok);
+    });
+  });
+
   it('paints the barrier in the route colour and moves the focus into the overlay', () => {
     const navigator = renderNavigator();
     act(() => void navigator.push(overlayRoute(() => <ConfirmDialog />, { barrierDismissible: true, barrierColor: 'red' })));

@@ -1,3 +1,4 @@
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../frames';
@@ -197,18 +198,10 @@ function OverlayLayer(props: {
   children: ReactNode;
 }): ReactNode {
   const { navigator, route, style, inert, children } = props;
-  const bodyRef = useRef<HTMLDivElement>(null);
   // The navigator's stack is read synchronously, so a push renders in one go: the
   // barrier comes at once and the overlay's content follows in a render of its own
   // that yields to the browser, so opening a dialog is never one long task.
   const content = useDeferredValue(children, null);
-
-  // The routes below turn inert, which drops their focus: move it into the overlay,
-  // unless the overlay's own content has taken it already.
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (body && !body.contains(body.ownerDocument.activeElement)) body.focus();
-  }, []);
 
   const onBarrierClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget) return;
@@ -225,9 +218,16 @@ function OverlayLayer(props: {
         onClick={onBarrierClick}
       />
       <div style={overlayContentStyle}>
-        <div ref={bodyRef} tabIndex={-1} style={overlayBodyStyle}>
-          {content}
-        </div>
+        {/* MUI's focus trap: takes the focus into the overlay (unless its content has
+            it already: the routes below turn inert and drop theirs), keeps it inside,
+            and hands it back to the control that had it (the button that opened the
+            dialog) when the overlay goes. A route pushed over the overlay turns it
+            inert, so the trap cannot hold the focus against that route. */}
+        <FocusTrap open>
+          <div tabIndex={-1} style={overlayBodyStyle}>
+            {content}
+          </div>
+        </FocusTrap>
       </div>
     </div>
   );

@@ -3,7 +3,6 @@ import type { Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { IconThemeContext } from '../iconTheme';
 import { TOOLBAR_HEIGHT } from '../screenMetrics';
-import { useScreenTheme } from '../theme/screenTheme';
 import { useImpliedLeading } from './AutomaticLeadingButton';
 
 /** Space between the leading button (or the bar's start) and the title. */
@@ -59,12 +58,11 @@ export interface AppBarSurfaceProps {
 export function AppBarSurface(props: AppBarSurfaceProps): ReactNode {
   const { elevation, topInset } = props;
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
-  const theme = useScreenTheme();
   const mui = useTheme();
   const bar = appBarStyle(mui, toolbarHeight + topInset, elevation);
   const titleStyle = appBarTitleStyle(mui);
   return (
-    <IconThemeContext value={theme.primaryIconTheme}>
+    <IconThemeContext value={mui.primaryIconTheme}>
       <AppBarLayout {...props} bar={bar} titleStyle={titleStyle} toolbarHeight={toolbarHeight} />
     </IconThemeContext>
   );

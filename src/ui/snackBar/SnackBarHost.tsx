@@ -2,7 +2,6 @@ import { Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { colorToRgba } from '../../config/theme/color';
 import { useSwipeDownToDismiss } from '../../toolkit/useSwipeDownToDismiss';
 import type { ShownSnackBar, SnackBarQueue } from './SnackBarQueue';
 
@@ -19,7 +18,7 @@ function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; o
   const swipe = useSwipeDownToDismiss(() => setOpen(false));
   const { typography } = useTheme();
   // Title medium in the snack bar's own line height.
-  const messageStyle = { ...typography.titleMedium, lineHeight: 'inherit', color: colorToRgba(snackBar.textColor) };
+  const messageStyle = { ...typography.titleMedium, lineHeight: 'inherit', color: snackBar.textColor };
 
   return (
     <Snackbar
@@ -36,7 +35,7 @@ function ShownSnackBarView({ snackBar, onDismiss }: { snackBar: ShownSnackBar; o
       <SnackbarContent
         data-snack-bar=""
         {...swipe.handlers}
-        style={{ backgroundColor: colorToRgba(snackBar.backgroundColor), ...swipe.style }}
+        style={{ backgroundColor: snackBar.backgroundColor, ...swipe.style }}
         message={<span style={messageStyle}>{snackBar.message}</span>}
       />
     </Snackbar>

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../testSupport/renderWithApp';
+import { muiThemeOf } from '../theme/muiTheme';
 import { showMessageSnackBar } from './showMessageSnackBar';
 import { SnackBarQueue } from './SnackBarQueue';
 
 describe('SnackBarQueue', () => {
   it('shows one snack bar at a time, the next when the current one goes', () => {
-    const context = { snackBars: new SnackBarQueue(), theme: testAppConfig().theme };
+    const context = { snackBars: new SnackBarQueue(), theme: muiThemeOf(testAppConfig().theme) };
     showMessageSnackBar(context, 'There was an error.');
     showMessageSnackBar(context, 'There was an error.');
     const first = context.snackBars.current!;

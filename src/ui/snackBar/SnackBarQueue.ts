@@ -1,10 +1,9 @@
-import type { Color } from '../../config/theme/color';
-
 export interface SnackBarRequest {
   readonly message: string;
-  readonly backgroundColor: Color;
+  /** A CSS colour, as are the others. */
+  readonly backgroundColor: string;
   /** The message's colour; it is set in the theme's title medium. */
-  readonly textColor: Color;
+  readonly textColor: string;
   readonly durationMs: number;
 }
 

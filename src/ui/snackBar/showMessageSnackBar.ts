@@ -1,5 +1,4 @@
-import type { AppTheme } from '../../config/theme/AppTheme';
-import type { Color } from '../../config/theme/color';
+import type { Theme } from '@mui/material/styles';
 import type { SnackBarQueue } from './SnackBarQueue';
 
 export const MESSAGE_SNACK_BAR_DURATION_MS = 4000;
@@ -7,11 +6,11 @@ export const MESSAGE_SNACK_BAR_DURATION_MS = 4000;
 /** What a snack bar needs of the place it is shown from: that screen's snack bars and its theme. */
 export interface SnackBarContext {
   readonly snackBars: SnackBarQueue;
-  readonly theme: AppTheme;
+  readonly theme: Theme;
 }
 
 /** A 4-second snack bar in the theme's title-medium text, in `textColor` on `backgroundColor`. */
-export function showColouredSnackBar(context: SnackBarContext, message: string, backgroundColor: Color, textColor: Color): void {
+export function showColouredSnackBar(context: SnackBarContext, message: string, backgroundColor: string, textColor: string): void {
   context.snackBars.show({
     message,
     backgroundColor,
@@ -22,6 +21,6 @@ export function showColouredSnackBar(context: SnackBarContext, message: string, 
 
 /** A failure for the user to see: the message on the error colour. */
 export function showMessageSnackBar(context: SnackBarContext, message: string): void {
-  const { colorScheme } = context.theme;
-  showColouredSnackBar(context, message, colorScheme.error, colorScheme.onError);
+  const { error } = context.theme.palette;
+  showColouredSnackBar(context, message, error.main, error.contrastText);
 }

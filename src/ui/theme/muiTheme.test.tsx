@@ -35,6 +35,11 @@ describe('MUI theme', () => {
     ]);
   });
 
+  it('carries the icon themes: 20 at full opacity, black on the background and white on primary surfaces', () => {
+    expect(mui.iconTheme).toEqual({ size: 20, color: 'rgba(0, 0, 0, 1)', opacity: 1 });
+    expect(mui.primaryIconTheme).toEqual({ size: 20, color: 'rgba(255, 255, 255, 1)', opacity: 1 });
+  });
+
   it('has a variant per role with the role\'s values, no colour and the font\'s own line height', () => {
     for (const role of textRoles) {
       const style = completeTextTheme(appTheme.textTheme, appTheme.typography, 0xff000000)[role];

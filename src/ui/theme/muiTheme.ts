@@ -1,14 +1,14 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme, TypographyStyle, TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { colorToRgba } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/ColorScheme';
 import { shapeCss } from '../../config/theme/ShapeBorder';
 import type { ResolvedTextStyle } from '../../config/theme/TextStyle';
 import { completeTextTheme, textRoles } from '../../config/theme/TextTheme';
 import type { TextRole } from '../../config/theme/TextTheme';
 import { cssFontFamily } from '../../config/theme/webFont';
-import { textStyleCss } from './textStyleCss';
+import { colorCss, resolveIconTheme, textStyleCss } from './configCss';
+import type { ResolvedIconTheme } from './configCss';
 
 // A typography variant per type-scale role, named after it (`theme.typography.titleLarge`).
 declare module '@mui/material/styles' {
@@ -67,6 +67,16 @@ declare module '@mui/material/styles' {
   }
   interface TypeBackground {
     dialog: string;
+  }
+
+  /** Icons on the screen background, and on primary surfaces such as app bars. */
+  interface Theme {
+    iconTheme: ResolvedIconTheme;
+    primaryIconTheme: ResolvedIconTheme;
+  }
+  interface ThemeOptions {
+    iconTheme?: ResolvedIconTheme;
+    primaryIconTheme?: ResolvedIconTheme;
   }
 }
 
@@ -158,26 +168,28 @@ function createMuiThemeFor(theme: AppTheme): Theme {
   return createTheme({
     palette: {
       mode: theme.brightness,
-      primary: { main: colorToRgba(theme.primaryColor), contrastText: colorToRgba(onPrimarySurfaceColor(scheme)) },
-      secondary: { main: colorToRgba(scheme.secondary), dark: colorToRgba(scheme.secondaryVariant), contrastText: colorToRgba(scheme.onSecondary) },
-      error: { main: colorToRgba(theme.errorColor), contrastText: colorToRgba(scheme.onError) },
-      background: { default: colorToRgba(theme.backgroundColor), paper: colorToRgba(theme.canvasColor), dialog: colorToRgba(theme.dialogBackgroundColor) },
-      text: { primary: colorToRgba(scheme.onBackground) },
-      divider: colorToRgba(theme.dividerColor),
-      schemePrimary: colorToRgba(scheme.primary),
-      onPrimary: colorToRgba(scheme.onPrimary),
-      primaryVariant: colorToRgba(scheme.primaryVariant),
-      surface: colorToRgba(scheme.surface),
-      onSurface: colorToRgba(scheme.onSurface),
-      onBackground: colorToRgba(scheme.onBackground),
+      primary: { main: colorCss(theme.primaryColor), contrastText: colorCss(onPrimarySurfaceColor(scheme)) },
+      secondary: { main: colorCss(scheme.secondary), dark: colorCss(scheme.secondaryVariant), contrastText: colorCss(scheme.onSecondary) },
+      error: { main: colorCss(theme.errorColor), contrastText: colorCss(scheme.onError) },
+      background: { default: colorCss(theme.backgroundColor), paper: colorCss(theme.canvasColor), dialog: colorCss(theme.dialogBackgroundColor) },
+      text: { primary: colorCss(scheme.onBackground) },
+      divider: colorCss(theme.dividerColor),
+      schemePrimary: colorCss(scheme.primary),
+      onPrimary: colorCss(scheme.onPrimary),
+      primaryVariant: colorCss(scheme.primaryVariant),
+      surface: colorCss(scheme.surface),
+      onSurface: colorCss(scheme.onSurface),
+      onBackground: colorCss(scheme.onBackground),
     },
     typography: typographyOf(theme),
+    iconTheme: resolveIconTheme(theme.iconTheme),
+    primaryIconTheme: resolveIconTheme(theme.primaryIconTheme),
     components: {
       // Only cards take the card look; drawers, menus and dialogs are papers too and keep theirs.
       MuiCard: {
         styleOverrides: {
           root: {
-            backgroundColor: colorToRgba(card.color),
+            backgroundColor: colorCss(card.color),
             ...shapeCss(card.shape),
           },
         },

@@ -2,7 +2,7 @@ import type { HttpOptions, HttpResponse as PluginResponse } from '@capacitor/cor
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, TimeoutError } from '../errors';
 import { ResponseTooLargeError } from './HttpPort';
-import { createNativeHttp } from './NativeHttp';
+import { createCapacitorHttp } from './CapacitorHttp';
 
 function plugin(answer: (options: HttpOptions) => Promise<PluginResponse>) {
   return { get: vi.fn(answer) };
@@ -12,10 +12,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('createNativeHttp', () => {
+describe('createCapacitorHttp', () => {
   it('answers text bodies as they are and JSON the plugin already parsed as JSON text', async () => {
     const text = plugin(async () => ({ status: 200, headers: { 'Content-Type': 'text/plain' }, data: 'hi', url: '' }));
-    expect(await createNativeHttp(text).get('https://x.example/', { timeoutMs: 1000 })).toEqual({
+    expect(await createCapacitorHttp(text).get('https://x.example/', { timeoutMs: 1000 })).toEqual({
       status: 200,
       headers: { 'content-type': 'text/plain' },
       bodyText: 'hi',
@@ -23,25 +23,25 @@ describe('createNativeHttp', () => {
     expect(text.get).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://x.example/', responseType: 'text' }));
 
     const json = plugin(async () => ({ status: 503, headers: {}, data: { isEnabled: false }, url: '' }));
-    expect(await createNativeHttp(json).get('https://x.example/', { timeoutMs: 1000 })).toMatchObject({
+    expect(await createCapacitorHttp(json).get('https://x.example/', { timeoutMs: 1000 })).toMatchObject({
       status: 503,
       bodyText: '{"isEnabled":false}',
     });
   });
 
   it('rejects a body over the cap', async () => {
-    const http = createNativeHttp(plugin(async () => ({ status: 200, headers: {}, data: 'ж'.repeat(6), url: '' })));
+    const http = createCapacitorHttp(plugin(async () => ({ status: 200, headers: {}, data: 'ж'.repeat(6), url: '' })));
     await expect(http.get('https://x.example/', { timeoutMs: 1000, maxBytes: 11 })).rejects.toBeInstanceOf(ResponseTooLargeError);
   });
 
   it('turns a plugin failure into NetworkError', async () => {
-    const http = createNativeHttp(plugin(async () => Promise.reject(new Error('Unable to resolve host'))));
+    const http = createCapacitorHttp(plugin(async () => Promise.reject(new Error('Unable to resolve host'))));
     await expect(http.get('https://x.example/', { timeoutMs: 1000 })).rejects.toBeInstanceOf(NetworkError);
   });
 
   it('stops waiting after the time limit', async () => {
     vi.useFakeTimers();
-    const http = createNativeHttp(plugin(() => new Promise(() => undefined)));
+    const http = createCapacitorHttp(plugin(() => new Promise(() => undefined)));
     const outcome = expect(http.get('https://x.example/', { timeoutMs: 15_000 })).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(15_000);
     await outcome;

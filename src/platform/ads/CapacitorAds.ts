@@ -1,7 +1,6 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { AdMobError } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { ReactNode } from 'react';
 import type {
   AdError,
   AdRequest,
@@ -9,6 +8,7 @@ import type {
   AdsSdkPort,
   BannerAd,
   BannerAdOptions,
+  BannerContent,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
@@ -184,6 +184,7 @@ class CapacitorBanner implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly responseInfo = pluginResponseInfo();
+  readonly content: BannerContent;
   onTop = true;
   private readonly options: BannerAdOptions;
   private loadAsked = false;
@@ -196,6 +197,8 @@ class CapacitorBanner implements BannerAd {
     this.options = options;
     this.adUnitId = options.adUnitId;
     this.size = options.size;
+    // The plugin's banner lies above the web view; the page only keeps its place free.
+    this.content = { kind: 'drawnBySdk', size: options.size };
   }
 
   load(): Promise<void> {
@@ -239,9 +242,8 @@ class CapacitorBanner implements BannerAd {
     await this.overlay.leave(this);
   }
 
-  view(): ReactNode {
-    // The plugin's banner lies above the web view; the page only keeps its place free.
-    return <div data-native-banner="" aria-hidden="true" style={{ width: this.size.width, height: this.size.height }} />;
+  shownOnPage(): void {
+    // The plugin reports the impression of the banner it draws.
   }
 
   toString(): string {
@@ -271,5 +273,9 @@ export function createCapacitorAds(): AdsSdkPort {
     createBanner(options: BannerAdOptions): BannerAd {
       return new CapacitorBanner(options, overlay);
     },
+
+    // The SDK shows interstitials in a screen of its own, above the web view.
+    pageInterstitial: () => null,
+    onPageInterstitialChange: () => () => undefined,
   };
 }

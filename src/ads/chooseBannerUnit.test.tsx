@@ -1,11 +1,13 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/FakePlatform';
-import type { FakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { screenWithAds } from './adsTestFixtures';
-import { BannerAdRegistry } from './BannerAdRegistry';
-import { chooseBannerUnit, shuffleInPlace } from './chooseBannerUnit';
+import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
+import { installPlatform } from '../platform/Platform';
+import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
+import { screenWithAds } from '../services/ads/adsTestFixtures';
+import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import { renderWithApp } from '../testSupport/renderWithApp';
+import { chooseBannerUnit } from './chooseBannerUnit';
 
 let fake: FakePlatform;
 let registry: BannerAdRegistry;
@@ -58,18 +60,16 @@ describe('chooseBannerUnit', () => {
   });
 });
 
-describe('shuffleInPlace', () => {
-  it('reaches every order of three items with equal draws', () => {
-    const seen = new Set<string>();
-    const draws = [0, 0.34, 0.67, 0.99];
-    for (const first of draws) {
-      for (const second of draws) {
-        const items = ['a', 'b', 'c'];
-        const sequence = [first, second];
-        shuffleInPlace(items, () => sequence.shift() ?? 0);
-        seen.add(items.join(''));
-      }
-    }
-    expect([...seen].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
+describe('the chosen view before its code is here', () => {
+  it('keeps the same box as the view does while loading, so nothing moves when the code comes', async () => {
+    registry.units.push(units[0]!);
+    const view = renderWithApp(<div>{chooseBannerUnit(registry, screenWithAds())}</div>, { platform: fake });
+    const box = () => view.container.querySelector<HTMLElement>('[data-banner-box]');
+    expect(fake.ads.banners).toEqual([]);
+    expect(box()?.style).toMatchObject({ width: '640px', height: '100px' });
+    const standIn = box()?.style.cssText;
+
+    await waitFor(() => expect(fake.ads.banners).toHaveLength(1));
+    expect(box()?.style.cssText).toBe(standIn);
   });
 });

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AfterFirstFrameScheduler } from '../../toolkit/frames';
 import type { FirebasePort, FirebaseWebOptions } from './FirebasePort';
 
@@ -12,18 +11,6 @@ export function createWebFirebase(options: FirebaseWebOptions, afterFirstFrame: 
       await new Promise<void>((resume) => afterFirstFrame(resume));
       const { initializeApp, getApps } = await import('firebase/app');
       if (getApps().length === 0) initializeApp(options);
-    },
-  };
-}
-
-/** On devices the native SDK starts itself from the project's config files; check the plugin is there. */
-export function createNativeFirebase(): FirebasePort {
-  return {
-    initializeApp() {
-      if (!Capacitor.isPluginAvailable('FirebaseAnalytics')) {
-        return Promise.reject(new Error('The Firebase analytics plugin is not available on this device'));
-      }
-      return Promise.resolve();
     },
   };
 }

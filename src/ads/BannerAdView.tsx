@@ -1,23 +1,17 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../../platform/ads/AdsSdkPort';
-import type { BannerAd, BannerPlacement } from '../../platform/ads/AdsSdkPort';
-import { platform } from '../../platform/Platform';
-import { developerLog } from '../../toolkit/diagnostics';
-import { runGuarded } from '../../toolkit/guardedErrors';
-import { useIsCurrentRoute } from '../../toolkit/navigator';
-
-/** The space kept for a banner: twice the standard banner, so the page does not jump when it arrives. */
-export const BANNER_BOX_WIDTH = STANDARD_BANNER_SIZE.width * 2;
-export const BANNER_BOX_HEIGHT = STANDARD_BANNER_SIZE.height * 2;
+import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../platform/ads/AdsSdkPort';
+import type { BannerAd, BannerPlacement } from '../platform/ads/AdsSdkPort';
+import { platform } from '../platform/Platform';
+import { developerLog } from '../toolkit/diagnostics';
+import { runGuarded } from '../toolkit/guardedErrors';
+import { useIsCurrentRoute } from '../toolkit/navigator';
+import { bannerBox, emptyBox } from './bannerBox';
+import { BannerContentView } from './BannerContentView';
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
-}
-
-function emptyBox(): ReactNode {
-  return <div aria-hidden="true" style={{ width: 0, height: 0 }} />;
 }
 
 function placementOf(box: HTMLElement | null): BannerPlacement | undefined {
@@ -83,23 +77,7 @@ export class BannerAdViewState {
 
   build(boxRef?: RefObject<HTMLDivElement | null>): ReactNode {
     if (this.failed) return emptyBox();
-    return (
-      <div
-        ref={boxRef}
-        data-banner-box=""
-        style={{
-          width: BANNER_BOX_WIDTH,
-          maxWidth: '100%',
-          height: BANNER_BOX_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {this.isLoaded ? this.bannerAd.view() : emptyBox()}
-      </div>
-    );
+    return bannerBox(this.isLoaded ? <BannerContentView banner={this.bannerAd} /> : emptyBox(), boxRef);
   }
 
   disposeAd(): void {
@@ -136,11 +114,7 @@ export function BannerAdView(props: BannerAdViewProps): ReactNode {
     state?.setScreenOnTop(onTop);
   }, [state, onTop]);
 
-  if (!state) {
-    // Before the banner exists the view looks as it does while loading.
-    return (
-      <div ref={boxRef} data-banner-box="" style={{ width: BANNER_BOX_WIDTH, maxWidth: '100%', height: BANNER_BOX_HEIGHT }} />
-    );
-  }
+  // Before the banner exists the view looks as it does while loading.
+  if (!state) return bannerBox(emptyBox(), boxRef);
   return state.build(boxRef);
 }

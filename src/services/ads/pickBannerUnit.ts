@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-import type { BannerUnitRegistry } from '../../config/adProviders';
+import type { BannerAdProvider, BannerUnitRegistry } from '../../config/adProviders';
 import { BANNER_PLACEMENT } from '../../config/screens/ScreenConfig';
 import type { ScreenConfig } from '../../config/screens/ScreenConfig';
-import { BannerAdView } from './BannerAdView';
-import type { BannerAdViewProps } from './BannerAdView';
 
 /** Fisher–Yates, in place. */
 export function shuffleInPlace<T>(items: T[], random: () => number = Math.random): void {
@@ -15,18 +12,16 @@ export function shuffleInPlace<T>(items: T[], random: () => number = Math.random
   }
 }
 
-/** Picks one of the registered units at random for the screen, or none when the screen shows no banner. */
-export function chooseBannerUnit(
+/** One of the registered units at random for the screen, or none when the screen shows no banner. */
+export function pickBannerUnit(
   registry: BannerUnitRegistry,
   config: ScreenConfig,
   random: () => number = Math.random,
-): ReactElement<BannerAdViewProps> | null {
-  if (registry.units.length === 0) return null;
-  if (config.bannerAdsEnabled !== true) return null;
+): BannerAdProvider | undefined {
+  if (registry.units.length === 0) return undefined;
+  if (config.bannerAdsEnabled !== true) return undefined;
   // The screen names the networks it accepts; every unit here is an AdMob one.
   const qualifying = config.bannerAdNetworks.includes(BANNER_PLACEMENT) ? [...registry.units] : [];
   shuffleInPlace(qualifying, random);
-  const [unit] = qualifying;
-  if (!unit) return null;
-  return <BannerAdView adUnitId={unit.adUnitId} onImpression={() => unit.onImpression()} />;
+  return qualifying[0];
 }

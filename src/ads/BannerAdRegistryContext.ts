@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import type { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 
 /** The app's one banner registry, handed down from the services object. */
 export const BannerAdRegistryContext = createContext<BannerAdRegistry | null>(null);

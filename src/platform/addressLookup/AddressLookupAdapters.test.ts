@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../errors';
-import { createCapacitorAddressLookup, createWebAddressLookup, reachableAddress } from './ReachabilityAddressLookup';
+import { createCapacitorAddressLookup } from './CapacitorAddressLookup';
+import { reachableAddress } from './reachability';
+import { createWebAddressLookup } from './WebAddressLookup';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,17 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 export const DASHBOARD_ROUTE = '/dashboard_1677573707_d5dcdf393a';
 export const GALLERY_ROUTE = '/photogallery_1677574083_7e785df593';
 
+export interface ConsoleOutput {
+  readonly prints: string[];
+  readonly developer: string[];
+  readonly other: ConsoleMessage[];
+}
+
 /** Collects the page's console output by channel: print (log), developer log (debug), everything else. */
-export function collectConsole(page: Page) {
+export function collectConsole(page: Page): ConsoleOutput {
   const prints: string[] = [];
   const developer: string[] = [];
   const other: ConsoleMessage[] = [];
@@ -17,10 +24,9 @@ export function collectConsole(page: Page) {
   return { prints, developer, other };
 }
 
-/** Keeps every request inside the machine: anything not served by the preview server is answered empty. */
-export async function blockOutsideRequests(page: Page): Promise<void> {
-  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
-}
+/** The "to" of each navigation the analytics log has recorded, as JSON. */
+export const navigationsIn = (lines: readonly string[]): string[] =>
+  lines.filter((line) => line.includes('logEvent v3-navigation')).map((line) => line.slice(line.indexOf('{')));
 
 type StoredPreference = { t: 'bool'; v: boolean } | { t: 'int'; v: number } | { t: 'string'; v: string };
 
@@ -46,41 +52,17 @@ export async function skipLaunchNotice(page: Page): Promise<void> {
   await seedPreferences(page, { launchNoticeShown: { t: 'bool', v: true } });
 }
 
-/**
- * Waits until every animation and transition that can end has ended, in `scope` or in the
- * whole page, including any that one ending starts: for checks of where things come to rest.
- * Endless ones (progress spinners) are left out.
- */
-export async function animationsFinished(scope: Page | Locator): Promise<void> {
-  const settle = async (root: Element | null) => {
-    for (;;) {
-      const running = (root ? root.getAnimations({ subtree: true }) : document.getAnimations()).filter(
-        (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-      );
-      if (running.length === 0) return;
-      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-    }
-  };
-  if ('goto' in scope) await scope.evaluate(settle, null);
-  else await scope.evaluate(settle);
+/** Pins `Math.random` from the first script on: the app draws its interstitial threshold and error sampling with it. */
+export async function pinRandom(page: Page, value: number): Promise<void> {
+  await page.addInitScript((pinned) => {
+    Math.random = () => pinned;
+  }, value);
 }
 
-/** Waits until the page has drawn a frame and then found its main thread idle. */
-export async function pageIdle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => requestIdleCallback(() => resolve()));
-      }),
-  );
-}
-
-/**
- * Waits until the page has nothing left to do: the network quiet (start-up's deferred steps,
- * the launch notice and the rate prompt among them, fetch their code), then a frame drawn and
- * the main thread idle. For checks that something did not happen.
- */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await pageIdle(page);
+/** Opens the gallery from the address and waits for its grid. */
+export async function openGallery(page: Page): Promise<Locator> {
+  await page.goto(`/#${GALLERY_ROUTE}`);
+  const grid = page.getByTestId('gallery-grid');
+  await expect(grid).toBeVisible();
+  return grid;
 }

@@ -23,7 +23,7 @@ export const capacitorInAppReview: InAppReviewAccess = {
  * the store page through the URL launcher: the store app's own scheme first,
  * its web page when no store app takes it.
  */
-export function createNativeRatePrompt(
+export function createCapacitorRatePrompt(
   kind: 'android' | 'ios',
   launcher: UrlLauncherPort,
   review: InAppReviewAccess = capacitorInAppReview,

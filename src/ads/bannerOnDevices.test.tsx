@@ -1,17 +1,18 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AdMobModule from '@capacitor-community/admob';
-import { createFakePlatform } from '../../platform/FakePlatform';
-import { renderWithApp } from '../../testSupport/renderWithApp';
-import type { AppRenderResult } from '../../testSupport/renderWithApp';
-import { overlayRoute, pageRoute } from '../../toolkit/navigator';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { screenWithAds } from './adsTestFixtures';
-import { AppServices } from '../../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
+import { renderWithApp } from '../testSupport/renderWithApp';
+import type { AppRenderResult } from '../testSupport/renderWithApp';
+import { overlayRoute, pageRoute } from '../toolkit/navigator';
+import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
+import { screenWithAds } from '../services/ads/adsTestFixtures';
+import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
-import { nextTask } from '../../testSupport/async';
+import { preloadBannerAdView } from './chooseBannerUnit';
+import { nextTask } from '../testSupport/async';
 
 // The AdMob plugin as a device has it: one banner drawn over the web view, events to global listeners.
 const plugin = vi.hoisted(() => {
@@ -45,7 +46,10 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   AdMob: plugin,
 }));
 
-const { createCapacitorAds } = await import('../../platform/ads/CapacitorAds');
+const { createCapacitorAds } = await import('../platform/ads/CapacitorAds');
+
+// The view's code is here before the first slot is placed, as it soon is in the app.
+beforeAll(() => preloadBannerAdView());
 
 const withBanner = screenWithAds();
 const withoutBanner = screenWithAds({ bannerAdsEnabled: false });

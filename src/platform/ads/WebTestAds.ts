@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
 import { developerLog } from '../../toolkit/diagnostics';
 import type {
   AdRequest,
@@ -8,10 +6,12 @@ import type {
   BannerAd,
   BannerAdListener,
   BannerAdOptions,
+  BannerContent,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallback,
+  PageInterstitial,
   ResponseInfo,
 } from './AdsSdkPort';
 
@@ -19,16 +19,15 @@ import type {
  * The browser has no ads SDK. These test ads behave like it from the app's
  * side: the SDK initialises with one adapter, interstitials load after a short
  * delay and cover the page until closed, and banners load after a short delay
- * and count one impression when they appear. Nothing is requested from an ad
- * network; every step is written to the developer log.
+ * and count one impression when they appear. The page draws both, from what
+ * the port tells it. Nothing is requested from an ad network; every step is
+ * written to the developer log.
  */
 
 export const WEB_TEST_ADAPTER_NAME = 'web.TestAds';
 export const INITIALIZE_DELAY_MS = 50;
 export const INTERSTITIAL_LOAD_DELAY_MS = 400;
 export const BANNER_LOAD_DELAY_MS = 300;
-/** Above the app's dialogs, drawers and snack bars. */
-export const INTERSTITIAL_Z_INDEX = 2_147_483_000;
 
 const LOG_NAME = 'ads';
 const NOT_SHOWN_AGAIN = { code: 1, message: 'The ad has already been shown or was disposed.' };
@@ -43,19 +42,43 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-class WebTestInterstitial implements InterstitialAd {
+/** The interstitial on the page, told to whoever draws it. */
+class PageInterstitialSlot {
+  private current: PageInterstitial | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get value(): PageInterstitial | null {
+    return this.current;
+  }
+
+  set value(ad: PageInterstitial | null) {
+    if (ad === this.current) return;
+    this.current = ad;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+class WebTestInterstitial implements InterstitialAd, PageInterstitial {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   readonly responseInfo = testResponseInfo();
-  private overlay: HTMLElement | undefined;
-  /** What had the keyboard focus when the ad came up; it gets it back when the ad goes. */
-  private focusedBefore: Element | null = null;
   private used = false;
   private disposed = false;
 
   constructor(
     readonly adUnitId: string,
-    private readonly doc: Document,
+    private readonly page: PageInterstitialSlot,
   ) {}
+
+  private get onPage(): boolean {
+    return this.page.value === this;
+  }
 
   show(): Promise<void> {
     if (this.used || this.disposed) {
@@ -64,10 +87,7 @@ class WebTestInterstitial implements InterstitialAd {
       return Promise.resolve();
     }
     this.used = true;
-    this.focusedBefore = this.doc.activeElement;
-    this.overlay = this.buildOverlay();
-    this.doc.body.append(this.overlay);
-    this.overlay.querySelector('button')?.focus();
+    this.page.value = this;
     developerLog(`test interstitial ${this.adUnitId} shown`, LOG_NAME);
     this.fullScreenContentCallback?.onAdImpression?.(this);
     return Promise.resolve();
@@ -75,7 +95,7 @@ class WebTestInterstitial implements InterstitialAd {
 
   dispose(): Promise<void> {
     this.disposed = true;
-    this.removeOverlay();
+    if (this.onPage) this.page.value = null;
     return Promise.resolve();
   }
 
@@ -85,114 +105,17 @@ class WebTestInterstitial implements InterstitialAd {
 
   /** Its close button, or a back press while it is on screen. */
   close(): void {
-    if (!this.overlay) return;
-    this.removeOverlay();
+    if (!this.onPage) return;
+    this.page.value = null;
     developerLog(`test interstitial ${this.adUnitId} dismissed`, LOG_NAME);
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
-
-  /**
-   * Removing the overlay drops its focus to the document, as a closed dialog
-   * would without care: the control that had the focus before (the cell the
-   * viewer was closed back to, the tile that was tapped) gets it back, unless
-   * it has gone, turned inert, or the focus was already elsewhere.
-   */
-  private removeOverlay(): void {
-    const overlay = this.overlay;
-    this.overlay = undefined;
-    if (!overlay) return;
-    const hadFocus = overlay.contains(this.doc.activeElement);
-    overlay.remove();
-    const previous = this.focusedBefore;
-    this.focusedBefore = null;
-    if (!hadFocus || !(previous instanceof HTMLElement) || !previous.isConnected || previous.closest('[inert]')) return;
-    previous.focus({ preventScroll: true });
-  }
-
-  private buildOverlay(): HTMLElement {
-    const overlay = this.doc.createElement('div');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test ad');
-    overlay.dataset['testAd'] = 'interstitial';
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: String(INTERSTITIAL_Z_INDEX),
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '12px',
-      background: '#202124',
-      color: '#ffffff',
-      fontFamily: 'Roboto, Arial, sans-serif',
-      touchAction: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
-
-    const title = this.doc.createElement('div');
-    title.textContent = 'Test ad';
-    Object.assign(title.style, { fontSize: '32px', fontWeight: '400' });
-    const unit = this.doc.createElement('div');
-    unit.textContent = this.adUnitId;
-    Object.assign(unit.style, { fontSize: '12px', opacity: '0.7' });
-
-    const close = this.doc.createElement('button');
-    close.type = 'button';
-    close.setAttribute('aria-label', 'Close ad');
-    close.textContent = '\u00d7';
-    Object.assign(close.style, {
-      position: 'absolute',
-      top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-      right: '8px',
-      width: '48px',
-      height: '48px',
-      border: 'none',
-      borderRadius: '24px',
-      background: 'rgba(255, 255, 255, 0.16)',
-      color: '#ffffff',
-      fontSize: '28px',
-      lineHeight: '48px',
-      cursor: 'pointer',
-    } satisfies Partial<CSSStyleDeclaration>);
-    close.addEventListener('click', () => this.close());
-
-    overlay.append(title, unit, close);
-    return overlay;
-  }
-}
-
-function WebTestBannerView({ banner }: { banner: WebTestBanner }): ReactNode {
-  useEffect(() => {
-    banner.appeared();
-  }, [banner]);
-  return (
-    <div
-      aria-label="Test ad"
-      role="img"
-      data-test-ad="banner"
-      style={{
-        boxSizing: 'border-box',
-        width: banner.size.width,
-        height: banner.size.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#f1f3f4',
-        border: '1px solid #dadce0',
-        color: '#3c4043',
-        fontFamily: 'Roboto, Arial, sans-serif',
-        fontSize: 14,
-      }}
-    >
-      Test ad
-    </div>
-  );
 }
 
 class WebTestBanner implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
+  readonly content: BannerContent;
   responseInfo: ResponseInfo | null = null;
   private readonly listener: BannerAdListener;
   private timer: number | undefined;
@@ -204,6 +127,7 @@ class WebTestBanner implements BannerAd {
   constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
+    this.content = { kind: 'testBanner', adUnitId: options.adUnitId, size: options.size };
     this.listener = options.listener;
   }
 
@@ -231,12 +155,8 @@ class WebTestBanner implements BannerAd {
     return Promise.resolve();
   }
 
-  view(): ReactNode {
-    return <WebTestBannerView banner={this} />;
-  }
-
   /** The banner is on the page: it counts its one impression. */
-  appeared(): void {
+  shownOnPage(): void {
     if (!this.loaded || this.impressed || this.disposed) return;
     this.impressed = true;
     developerLog(`test banner ${this.adUnitId} impression`, LOG_NAME);
@@ -248,7 +168,8 @@ class WebTestBanner implements BannerAd {
   }
 }
 
-export function createWebTestAds(doc: Document = document): AdsSdkPort {
+export function createWebTestAds(): AdsSdkPort {
+  const page = new PageInterstitialSlot();
   return {
     async initialize(): Promise<InitializationStatus> {
       await wait(INITIALIZE_DELAY_MS);
@@ -261,7 +182,7 @@ export function createWebTestAds(doc: Document = document): AdsSdkPort {
     loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): Promise<void> {
       setTimeout(() => {
         developerLog(`test interstitial ${adUnitId} loaded`, LOG_NAME);
-        callback.onAdLoaded(new WebTestInterstitial(adUnitId, doc));
+        callback.onAdLoaded(new WebTestInterstitial(adUnitId, page));
       }, INTERSTITIAL_LOAD_DELAY_MS);
       return Promise.resolve();
     },
@@ -269,5 +190,8 @@ export function createWebTestAds(doc: Document = document): AdsSdkPort {
     createBanner(options: BannerAdOptions): BannerAd {
       return new WebTestBanner(options);
     },
+
+    pageInterstitial: () => page.value,
+    onPageInterstitialChange: (listener) => page.subscribe(listener),
   };
 }

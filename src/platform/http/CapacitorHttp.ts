@@ -12,7 +12,7 @@ interface HttpPlugin {
  * Capacitor's native HTTP (no CORS on devices). The native side cannot be
  * aborted from here, so our own timer stops the wait and the late answer is dropped.
  */
-export function createNativeHttp(plugin: HttpPlugin = CapacitorHttp): HttpPort {
+export function createCapacitorHttp(plugin: HttpPlugin = CapacitorHttp): HttpPort {
   return {
     async get(url: string, options: HttpGetOptions): Promise<HttpResponse> {
       let timer: number | undefined;

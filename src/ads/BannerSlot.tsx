@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../config/screens/ScreenConfig';
-import { createHolderContext, HolderProvider } from '../../toolkit/holderBindings';
-import { Cubit } from '../../toolkit/StateHolder';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import { createHolderContext, HolderProvider } from '../toolkit/holderBindings';
+import { Cubit } from '../toolkit/StateHolder';
+import type { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 import { useBannerAdRegistry } from './BannerAdRegistryContext';
 import { chooseBannerUnit } from './chooseBannerUnit';
 

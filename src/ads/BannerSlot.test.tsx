@@ -1,21 +1,25 @@
 import { act } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/FakePlatform';
-import type { FakePlatform } from '../../platform/FakePlatform';
-import { STANDARD_BANNER_SIZE } from '../../platform/ads/AdsSdkPort';
-import { renderWithApp } from '../../testSupport/renderWithApp';
-import { AdMobBannerUnit } from './AdMobBannerUnit';
-import { screenWithAds } from './adsTestFixtures';
-import type { AdSwitches } from './adsTestFixtures';
-import { AppServices } from '../../app/AppServices';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
+import { STANDARD_BANNER_SIZE } from '../platform/ads/AdsSdkPort';
+import { renderWithApp } from '../testSupport/renderWithApp';
+import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
+import { screenWithAds } from '../services/ads/adsTestFixtures';
+import type { AdSwitches } from '../services/ads/adsTestFixtures';
+import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
+import { preloadBannerAdView } from './chooseBannerUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 let fake: FakePlatform;
 let services: AppServices;
 let developer: string[];
+
+// The view's code is here before the first slot is placed, as it soon is in the app.
+beforeAll(() => preloadBannerAdView());
 
 beforeEach(() => {
   fake = createFakePlatform();
@@ -44,6 +48,7 @@ function renderSlot(switches: AdSwitches = {}) {
     ...view,
     rebuild: () => act(() => buildAgain()),
     box: () => view.container.querySelector<HTMLElement>('[data-banner-box]'),
+    shownBanner: () => view.container.querySelector<HTMLElement>('[data-native-banner]'),
     frame: () => view.container.querySelector<HTMLElement>('[data-banner-frame]'),
   };
 }
@@ -75,14 +80,17 @@ describe('bannerSlotFor', () => {
 
 describe('the banner view', () => {
   it('keeps a 640 x 100 box empty while loading, then shows the banner centred in it', () => {
-    const { box, getByTestId, queryByTestId } = renderSlot();
+    const { box, shownBanner } = renderSlot();
     const banner = onlyBanner();
     expect(banner).toMatchObject({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, loadCalls: 1 });
     expect(box()?.style).toMatchObject({ width: '640px', height: '100px', justifyContent: 'center', alignItems: 'center' });
-    expect(queryByTestId('fake-banner')).toBeNull();
+    expect(shownBanner()).toBeNull();
+    expect(banner.shownOnPageCalls).toBe(0);
 
     act(() => banner.succeed());
-    expect(box()?.contains(getByTestId('fake-banner'))).toBe(true);
+    expect(box()?.contains(shownBanner())).toBe(true);
+    expect(shownBanner()?.style).toMatchObject({ width: '320px', height: '50px' });
+    expect(banner.shownOnPageCalls).toBe(1);
   });
 
   it('after a failed load frees the ad and gives its space up at the next rebuild', () => {
@@ -96,14 +104,16 @@ describe('the banner view', () => {
   });
 
   it('keeps its loaded banner through rebuilds and frees it when the screen goes', () => {
-    const { rebuild, getByTestId, unmount } = renderSlot();
+    const { rebuild, shownBanner, unmount } = renderSlot();
     const banner = onlyBanner();
     act(() => banner.succeed());
     rebuild();
     rebuild();
     expect(fake.ads.banners).toHaveLength(1);
     expect(banner.loadCalls).toBe(1);
-    getByTestId('fake-banner');
+    expect(shownBanner()).not.toBeNull();
+    // The page tells the SDK once that it shows the banner, not at every build.
+    expect(banner.shownOnPageCalls).toBe(1);
     unmount();
     expect(banner.disposeCalls).toBe(1);
   });

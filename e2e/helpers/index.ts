@@ -1,0 +1,4 @@
+export * from './app';
+export * from './gestures';
+export * from './requests';
+export * from './waits';

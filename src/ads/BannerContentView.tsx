@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import type { BannerAd } from '../platform/ads/AdsSdkPort';
+import { lazyView } from '../toolkit/lazyView';
+
+// Only the browser draws test banners: their code stays out of the start-up code, and loads with the first one.
+const TestBanner = lazyView(() => import('./TestBannerView').then((module) => module.TestBannerView));
+
+/** What a loaded banner shows in its box: the place an SDK draws its banner over, or the test banner the page draws. */
+export function BannerContentView({ banner }: { banner: BannerAd }): ReactNode {
+  useEffect(() => {
+    banner.shownOnPage();
+  }, [banner]);
+  const content = banner.content;
+  if (!content) return null;
+  switch (content.kind) {
+    case 'drawnBySdk':
+      return <div data-native-banner="" aria-hidden="true" style={{ width: content.size.width, height: content.size.height }} />;
+    case 'testBanner':
+      return <TestBanner.View size={content.size} />;
+  }
+}

@@ -1,0 +1,3 @@
+export { BannerAdRegistryContext } from './BannerAdRegistryContext';
+export { bannerSlotFor } from './bannerSlotFor';
+export { PageInterstitialHost } from './PageInterstitialHost';
