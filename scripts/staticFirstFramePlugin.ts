@@ -84,7 +84,6 @@ export function staticFirstFramePlugin(): Plugin {
           .filter((file) => FIRST_FRAME_FONTS.some((pattern) => pattern.test(`/${file}`)))
           .map((file) => base + file);
         const tags: HtmlTagDescriptor[] = [
-          ...stagesOf(context).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + file }, injectTo: 'head' }) as const),
           { tag: 'title', children: first.title, injectTo: 'head' },
           { tag: 'meta', attrs: { name: 'theme-color', content: first.themeColor }, injectTo: 'head' },
           ...(first.cover
@@ -102,6 +101,9 @@ export function staticFirstFramePlugin(): Plugin {
                 } as const,
               ]
             : []),
+          // After the cover: with a connection limit per host, the start-up's several chunks
+          // would otherwise take every connection before the largest paint's picture got one.
+          ...stagesOf(context).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + file }, injectTo: 'head' }) as const),
           ...fonts.map(
             (href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' }) as const,
           ),

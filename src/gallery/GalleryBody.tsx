@@ -36,12 +36,15 @@ export function GalleryBody({ galleryCubit, scrollController, config }: GalleryB
   return (
     <HolderProvider holder={GalleryCubitContext} value={galleryCubit}>
       <GalleryStateBody state={state} galleryCubit={galleryCubit} scrollController={scrollController} config={config} />
-      <ConnectionRestoredSnackBar
-        key={restoredNotice.count}
-        open={restoredNotice.open}
-        onClose={() => setRestoredNotice(({ count }) => ({ count, open: false }))}
-        onRefresh={() => void galleryCubit.refresh()}
-      />
+      {/* Drawn from the first notice on; until then there is nothing to draw, and the grid's first frame need not pay for it. */}
+      {restoredNotice.count > 0 ? (
+        <ConnectionRestoredSnackBar
+          key={restoredNotice.count}
+          open={restoredNotice.open}
+          onClose={() => setRestoredNotice(({ count }) => ({ count, open: false }))}
+          onRefresh={() => void galleryCubit.refresh()}
+        />
+      ) : null}
     </HolderProvider>
   );
 }

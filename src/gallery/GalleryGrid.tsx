@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollController } from '../toolkit/ScrollController';
 import { CellVisibility } from './CellVisibility';
@@ -33,7 +33,9 @@ const GridCell = memo(function GridCell({
   useEffect(() => {
     const element = ref.current;
     if (inView || !visibility || !element) return undefined;
-    return visibility.watch(element, () => setInView(true));
+    // As a transition, the cells that come into view together build in slices that yield
+    // to the browser, not in one long task; the cells' placeholders are on screen meanwhile.
+    return visibility.watch(element, () => startTransition(() => setInView(true)));
   }, [inView, visibility]);
   return (
     <div ref={ref} data-grid-cell={index} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>

@@ -6,6 +6,8 @@ import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
 import { useScreenMetrics } from '../ui/useScreenMetrics';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
+import { scheduleIdleAfterNextFrame } from '../toolkit/frames';
+import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
 
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;
@@ -39,6 +41,10 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }): Reac
   useEffect(() => {
     void galleryCubit.load();
   });
+
+  // The viewer is one tap away: its code comes once the gallery is up and the
+  // page is idle, so the tap on a picture does not wait for it.
+  useEffect(() => scheduleIdleAfterNextFrame(() => void preloadPictureViewer().catch(() => undefined)), []);
 
   return (
     <ScreenShell

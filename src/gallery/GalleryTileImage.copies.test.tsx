@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage } from './GalleryTileImage';
 import { ManualAssets, installTestPlatform } from './galleryTestKit';
-import { nextTask } from '../testSupport/async';
+import { nextFrame, nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
 const ORIGINAL = picture.image.assetPath;
@@ -18,13 +18,16 @@ vi.mock('virtual:picture-copies', async () => {
 });
 
 let assets: ManualAssets;
-let cellSide: number;
+// The grid spans the window: two cells and the 4 between them.
+const setCellSide = (side: number) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: side * 2 + 4 });
+  window.dispatchEvent(new Event('resize'));
+};
 
 beforeEach(() => {
   assets = new ManualAssets();
   installTestPlatform(assets);
-  cellSide = 193;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, cellSide, cellSide));
+  setCellSide(193);
   vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
 });
 
@@ -36,6 +39,7 @@ describe('GalleryTileImage with copies', () => {
     expect(loadsOf()).toEqual([copy('580x386')]);
     const load = assets.of(copy('580x386'));
     act(() => load.onProgress?.(5_000, 20_000));
+    await act(nextFrame);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
     await act(async () => load.resolve(Uint8Array.of(1)));
     act(() => void fireEvent.load(container.querySelector('img')!));
@@ -80,8 +84,7 @@ describe('GalleryTileImage with copies', () => {
     act(() => void fireEvent.load(image()));
     const firstUrl = image().src;
 
-    cellSide = 280;
-    act(() => void window.dispatchEvent(new Event('resize')));
+    act(() => setCellSide(280));
     expect(loadsOf()).toEqual([copy('580x386'), copy('869x579')]);
     // The picture stays on screen meanwhile, without an indicator of its own.
     expect(image().style.opacity).toBe('1');
@@ -92,8 +95,7 @@ describe('GalleryTileImage with copies', () => {
     act(() => void fireEvent.load(image()));
     expect(revoked).toHaveBeenCalledWith(firstUrl);
 
-    cellSide = 193;
-    act(() => void window.dispatchEvent(new Event('resize')));
+    act(() => setCellSide(193));
     expect(loadsOf()).toHaveLength(2);
   });
 });

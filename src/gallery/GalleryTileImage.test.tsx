@@ -44,7 +44,12 @@ describe('GalleryTileImage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { container } = render(<GalleryTileImage index={0} picture={picture} />);
     const load = assets.of(picture.image.assetPath);
-    act(() => load.onProgress?.(300, 1200));
+    // Chunks are drawn once a frame, the latest one counting.
+    act(() => {
+      load.onProgress?.(100, 1200);
+      load.onProgress?.(300, 1200);
+    });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
 
     await act(async () => load.resolve(Uint8Array.of(1, 2, 3)));

@@ -1,11 +1,13 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { CircularProgress } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
 import { platform } from '../platform/Platform';
+import { galleryCellExtent } from './gridGeometry';
 import { heroTagOf, heroTransitionName } from './heroTag';
+import { useWindowSize } from '../ui/useWindowSize';
 import { progressThickness } from '../ui/progressThickness';
 
 export const TILE_FADE_IN_MS = 500;
@@ -61,25 +63,53 @@ function mimeTypeOf(assetPath: string): string {
 
 /**
  * The asset path a cell loads: the narrowest copy of the picture that covers
- * the cell on this screen. It only ever grows (a rotation to a wider cell
- * loads a larger copy; back again keeps it), and it is null until the cell
- * has been measured.
+ * the cell on this screen. The cell's side comes from the grid's geometry
+ * (the grid spans the window), not from measuring it, so the cell draws once
+ * and forces no layout. It only ever grows (a rotation to a wider cell loads
+ * a larger copy; back again keeps it).
  */
-function useCellCopy(assetPath: string, cell: RefObject<HTMLElement | null>): string | null {
-  const [chosen, setChosen] = useState<{ readonly assetPath: string; readonly width: number } | null>(null);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const element = cell.current;
-      if (!element) return;
-      const { width, height } = element.getBoundingClientRect();
-      const needed = neededCopyWidth(assetPath, { width, height });
-      setChosen((known) => (known?.assetPath === assetPath && known.width >= needed ? known : { assetPath, width: needed }));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [assetPath, cell]);
-  return chosen?.assetPath === assetPath ? copyOfWidth(assetPath, chosen.width) : null;
+function useCellCopy(assetPath: string): string {
+  const side = galleryCellExtent(useWindowSize().width);
+  const needed = neededCopyWidth(assetPath, { width: side, height: side });
+  const [widest, setWidest] = useState({ assetPath, width: needed });
+  let chosen = widest;
+  if (widest.assetPath !== assetPath || widest.width < needed) {
+    chosen = { assetPath, width: needed };
+    setWidest(chosen);
+  }
+  return copyOfWidth(assetPath, chosen.width);
+}
+
+/**
+ * The latest load progress, drawn at most once a frame: a picture's bytes come
+ * in many chunks, and each one re-rendering its cell made the grid's first
+ * frames long.
+ */
+function useProgressByFrame(): [TileLoadProgress | null, (progress: TileLoadProgress | null) => void] {
+  const [progress, setProgress] = useState<TileLoadProgress | null>(null);
+  const pending = useRef<{ latest: TileLoadProgress | null; frame: number | undefined }>({ latest: null, frame: undefined });
+  useEffect(
+    () => () => {
+      if (pending.current.frame !== undefined) cancelAnimationFrame(pending.current.frame);
+      pending.current.frame = undefined;
+    },
+    [],
+  );
+  const report = useCallback((next: TileLoadProgress | null) => {
+    const queued = pending.current;
+    queued.latest = next;
+    if (next === null || typeof requestAnimationFrame !== 'function') {
+      if (queued.frame !== undefined) cancelAnimationFrame(queued.frame);
+      queued.frame = undefined;
+      setProgress(next);
+      return;
+    }
+    queued.frame ??= requestAnimationFrame(() => {
+      queued.frame = undefined;
+      setProgress(queued.latest);
+    });
+  }, []);
+  return [progress, report];
 }
 
 /**
@@ -91,13 +121,12 @@ function useCellCopy(assetPath: string, cell: RefObject<HTMLElement | null>): st
  */
 export function GalleryTileImage({ index, picture }: { index: number; picture: PictureItem }): ReactNode {
   const [load, setLoad] = useState<TileLoad>({ phase: 'loading' });
-  const [progress, setProgress] = useState<TileLoadProgress | null>(null);
+  const [progress, setProgress] = useProgressByFrame();
   const [progressGone, setProgressGone] = useState(false);
   const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
-  const cell = useRef<HTMLDivElement>(null);
   const assetPath = picture.image.assetPath;
-  const copy = useCellCopy(assetPath, cell);
-  const target = copy === null ? null : copyFailedFor === assetPath ? assetPath : copy;
+  const copy = useCellCopy(assetPath);
+  const target = copyFailedFor === assetPath ? assetPath : copy;
   const shownRef = useRef(false);
   shownRef.current = load.phase === 'shown' && load.picture === assetPath;
   // Object URLs made for this cell; each is revoked once another one is drawn in its place, or with the cell.
@@ -112,7 +141,6 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   );
 
   useEffect(() => {
-    if (target === null) return undefined;
     let current = true;
     // A larger copy for a shown picture loads quietly behind it and takes its place once read.
     const quiet = shownRef.current;
@@ -146,7 +174,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
     return () => {
       current = false;
     };
-  }, [target, assetPath]);
+  }, [target, assetPath, setProgress]);
 
   const drawn = (url: string) => {
     for (const old of urls.current) if (old !== url) URL.revokeObjectURL(old);
@@ -167,7 +195,8 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
 
   const tag = heroTagOf(index);
   return (
-    <Box ref={cell} data-hero-tag={tag} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
+    // A plain element, not a styled one: each of the grid's cells renders one.
+    <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
       {load.phase === 'decoding' || load.phase === 'shown' ? (
         <img
           src={load.url}
@@ -196,6 +225,6 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           <TileProgress progress={progress} title={picture.title} />
         </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootViewAttachment } from './frames';
+import { RootViewAttachment, scheduleIdleAfterNextFrame } from './frames';
 
-describe('RootViewAttachment.scheduleAtIdleAfterFirstFrame', () => {
+describe('after-frame idle work', () => {
   let rootView: RootViewAttachment;
   let frames: FrameRequestCallback[];
   let idles: IdleRequestCallback[];
@@ -83,5 +83,18 @@ describe('RootViewAttachment.scheduleAtIdleAfterFirstFrame', () => {
     goIdle();
     expect(run).not.toHaveBeenCalled();
     expect([rootView.isAttached, other.isAttached]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['before the frame', () => undefined],
+    ['between the frame and the idle time', () => drawFrame()],
+  ])('runs nothing once cancelled %s', (_moment, reach) => {
+    const run = vi.fn();
+    const cancel = scheduleIdleAfterNextFrame(run);
+    reach();
+    cancel();
+    drawFrame();
+    goIdle();
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,24 @@ function whenIdle(callback: () => void, idleTimeoutMs: number): void {
   else setTimeout(callback, 0);
 }
 
+/**
+ * Runs `callback` after the next frame, once the main thread is idle (at the
+ * latest `idleTimeoutMs` later). Answers a function that cancels the run if it
+ * has not started yet.
+ */
+export function scheduleIdleAfterNextFrame(callback: () => void, idleTimeoutMs = 3000): () => void {
+  let cancelled = false;
+  const cancelFrame = scheduleAfterNextFrame(() =>
+    whenIdle(() => {
+      if (!cancelled) callback();
+    }, idleTimeoutMs),
+  );
+  return () => {
+    cancelled = true;
+    cancelFrame();
+  };
+}
+
 /** Schedules work for once the first frame is up; see `RootViewAttachment.scheduleAtIdleAfterFirstFrame`. */
 export type AfterFirstFrameScheduler = (callback: () => void, idleTimeoutMs?: number) => void;
 
@@ -64,7 +82,7 @@ export class RootViewAttachment {
    * page's `load` event is no such moment: it can come while start-up still waits.
    */
   readonly scheduleAtIdleAfterFirstFrame: AfterFirstFrameScheduler = (callback, idleTimeoutMs = 3000) => {
-    const start = () => scheduleAfterNextFrame(() => whenIdle(callback, idleTimeoutMs));
+    const start = () => void scheduleIdleAfterNextFrame(callback, idleTimeoutMs);
     if (this.attached) start();
     else this.waiting.push(start);
   };

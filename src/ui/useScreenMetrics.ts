@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
+import { subscribeToWindowMetrics, windowInnerSize } from '../toolkit/windowMetrics';
 
 /** The screen's size and orientation as one text, which changes whenever either does. */
 function currentMetrics(): string {
   if (typeof window === 'undefined') return '';
-  const orientation = window.screen?.orientation?.type ?? (window.innerWidth > window.innerHeight ? 'landscape' : 'portrait');
-  return `${window.innerWidth}x${window.innerHeight} ${orientation}`;
+  const { width, height } = windowInnerSize();
+  const orientation = window.screen?.orientation?.type ?? (width > height ? 'landscape' : 'portrait');
+  return `${width}x${height} ${orientation}`;
 }
 
 

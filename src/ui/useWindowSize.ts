@@ -1,19 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
+import { subscribeToWindowMetrics, windowInnerSize } from '../toolkit/windowMetrics';
 
 export interface Size {
   readonly width: number;
   readonly height: number;
 }
 
-let cached: Size = { width: 0, height: 0 };
+const noWindow: Size = { width: 0, height: 0 };
 
 function snapshot(): Size {
-  if (typeof window === 'undefined') return cached;
-  if (cached.width !== window.innerWidth || cached.height !== window.innerHeight) {
-    cached = { width: window.innerWidth, height: window.innerHeight };
-  }
-  return cached;
+  return typeof window === 'undefined' ? noWindow : windowInnerSize();
 }
 
 

@@ -1,4 +1,4 @@
-import { addBreadcrumb, breadcrumbsIntegration, captureException, init, setExtra, setUser } from '@sentry/react';
+import { addBreadcrumb, breadcrumbsIntegration, browserSessionIntegration, captureException, init, setExtra, setUser } from '@sentry/react';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { ErrorReportEvent, ErrorReportingOptions } from './ErrorReportingPort';
 
@@ -16,7 +16,7 @@ export interface SentryClient {
  * wrapping of every timer, frame callback and event listener (which a phone's
  * slow CPU pays for on each tap and frame) add nothing.
  */
-const LEFT_OUT_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
+const LEFT_OUT_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs', 'BrowserSession']);
 
 /**
  * Breadcrumbs of console lines and history changes; not of clicks (each one
@@ -24,6 +24,13 @@ const LEFT_OUT_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Br
  * took a stack trace), which the gallery makes one per picture.
  */
 const breadcrumbs = () => breadcrumbsIntegration({ dom: false, fetch: false, xhr: false });
+
+/**
+ * One session per start of the app. By default the SDK began and sent a new
+ * one on every history change, that is on every screen the app pushes: a
+ * request built and sent inside the tap's own frame.
+ */
+const sessions = () => browserSessionIntegration({ lifecycle: 'page' });
 
 /**
  * The SDK options for the app's own (integrations above); the before-send
@@ -34,7 +41,7 @@ export function sdkOptions(appOptions: ErrorReportingOptions): BrowserOptions {
     dsn: appOptions.dsn,
     release: appOptions.release,
     sampleRate: appOptions.sampleRate,
-    integrations: (defaults) => [...defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)), breadcrumbs()],
+    integrations: (defaults) => [...defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)), breadcrumbs(), sessions()],
     beforeSend: (event: ErrorEvent, hint: EventHint) => {
       const hook = appOptions.beforeSend;
       if (!hook) return event;

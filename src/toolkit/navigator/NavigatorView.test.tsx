@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -215,7 +215,8 @@ describe('NavigatorView overlays', () => {
       act(() => ok.focus());
 
       act(() => void navigator.pushNamed('/other'));
-      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'other control' }));
+      // The page takes the focus once its first frame is up.
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'other control' })));
 
       await act(async () => navigator.pop());
       expect(document.activeElement).toBe(ok);

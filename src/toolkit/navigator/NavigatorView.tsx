@@ -1,6 +1,7 @@
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
+import { scheduleAfterNextFrame } from '../frames';
 import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
@@ -30,7 +31,14 @@ const overlayBodyStyle: CSSProperties = { pointerEvents: 'auto', outline: 'none'
  * inert; an overlay shows over the route below it, which stays visible but inert.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  const latestStack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
+  // A push is drawn as a deferred update: React builds the new page in slices
+  // that yield to the browser instead of in one long task after the tap, and
+  // the page below stays on screen until the new one is there. A pop removes
+  // at once: there is nothing to build, and what comes next (an interstitial,
+  // the focus handed back) expects the page gone.
+  const drawnStack = useDeferredValue(latestStack);
+  const stack = isPushOver(drawnStack, latestStack) ? drawnStack : latestStack;
   const viewRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -70,6 +78,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   );
 }
 
+/** Whether `latest` is `drawn` with routes pushed on top. */
+function isPushOver(drawn: readonly Route[], latest: readonly Route[]): boolean {
+  return latest.length > drawn.length && drawn.every((route, index) => latest[index] === route);
+}
+
 interface RouteLayerProps {
   navigator: Navigator;
   route: Route;
@@ -82,9 +95,10 @@ interface RouteLayerProps {
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * A page pushed over another takes the focus to its first control, as soon as
- * it has one (its view may still be loading), and hands it back to the control
- * that opened it (a tile, a cell) when it goes; otherwise the focus would stay
+ * A page pushed over another takes the focus to its first control once its
+ * first frame is up, or as soon as it has one (its view may still be
+ * loading), and hands it back to the control that opened it (a tile, a cell)
+ * when it goes; otherwise the focus would stay
  * on the page's root, or fall there once the page below turns inert.
  */
 function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean): void {
@@ -112,13 +126,17 @@ function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean)
       return true;
     };
     let observer: MutationObserver | null = null;
-    if (!focusFirstControl()) {
+    // After the page's first frame: focusing inside the push's own commit made
+    // the browser lay the new page out there and then, in the tap's long task.
+    const cancelFirstFocus = scheduleAfterNextFrame(() => {
+      if (focusFirstControl()) return;
       observer = new MutationObserver(() => {
         if (focusFirstControl()) observer?.disconnect();
       });
       observer.observe(element, { childList: true, subtree: true });
-    }
+    });
     return () => {
+      cancelFirstFocus();
       observer?.disconnect();
       if (opener) restoreFocus(opener);
     };

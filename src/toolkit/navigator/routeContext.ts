@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackHandler, Navigator } from './Navigator';
 import type { Route } from './Route';
 
@@ -28,7 +28,11 @@ export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const isCurrent = () => navigator.current === route;
-  return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
+  const current = useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
+  // Covered like the navigator's view draws a push, deferred, so a page hears that it
+  // is covered in the same commit that draws the page over it; back on top at once.
+  const drawn = useDeferredValue(current);
+  return current || drawn;
 }
 
 /**
