@@ -5,6 +5,7 @@ import { ScreenShell } from '../shell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
 import { useScreenMetrics } from '../ui/useScreenMetrics';
+import { usePlatform } from '../ui/PlatformContext';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
 
 const objectKeys = new WeakMap<object, number>();
@@ -22,8 +23,9 @@ function keyOf(value: object): number {
 
 /** The state of one gallery screen, made once and disposed when the screen is removed. */
 function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState {
+  const platform = usePlatform();
   return useOwnedResource(
-    () => new GalleryScreenState(config),
+    () => new GalleryScreenState(config, platform),
     (state) => state.dispose(),
   );
 }

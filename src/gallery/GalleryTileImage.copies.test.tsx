@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage } from './GalleryTileImage';
-import { ManualAssets, installTestPlatform } from './galleryTestKit';
+import { ManualAssets, renderWithAssets } from './galleryTestKit';
 import { nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
@@ -22,7 +22,6 @@ let cellSide: number;
 
 beforeEach(() => {
   assets = new ManualAssets();
-  installTestPlatform(assets);
   cellSide = 193;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, cellSide, cellSide));
   vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
@@ -32,7 +31,7 @@ const loadsOf = () => assets.loads.map((load) => load.assetPath);
 
 describe('GalleryTileImage with copies', () => {
   it('loads the copy that covers the cell at the screen’s pixel ratio, its bytes driving the indicator', async () => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     expect(loadsOf()).toEqual([copy('580x386')]);
     const load = assets.of(copy('580x386'));
     act(() => load.onProgress?.(5_000, 20_000));
@@ -52,7 +51,7 @@ describe('GalleryTileImage with copies', () => {
       },
     ],
   ])('shows the original when the copy %s, not the error glyph', async (_case, breakCopy) => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await breakCopy(container);
     await act(nextTask);
     expect(loadsOf()).toEqual([copy('580x386'), ORIGINAL]);
@@ -64,7 +63,7 @@ describe('GalleryTileImage with copies', () => {
   });
 
   it('shows the error glyph only when the original fails too', async () => {
-    render(<GalleryTileImage index={0} picture={picture} />);
+    renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await act(async () => assets.fail(copy('580x386')));
     await act(nextTask);
     await act(async () => assets.fail(ORIGINAL));
@@ -74,7 +73,7 @@ describe('GalleryTileImage with copies', () => {
 
   it('swaps in a larger copy behind the shown picture when the cell grows, and keeps it when the cell shrinks', async () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await act(async () => assets.of(copy('580x386')).resolve(Uint8Array.of(1)));
     const image = () => container.querySelector('img')!;
     act(() => void fireEvent.load(image()));

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
-import { platform } from '../platform/Platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { heroTagOf, heroTransitionName } from './heroTag';
 import { progressThickness } from '../ui/progressThickness';
 
@@ -92,6 +92,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   const [progressGone, setProgressGone] = useState(false);
   const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
   const cell = useRef<HTMLDivElement>(null);
+  const { assets } = usePlatform();
   const assetPath = picture.image.assetPath;
   const copy = useCellCopy(assetPath, cell);
   const target = copy === null ? null : copyFailedFor === assetPath ? assetPath : copy;
@@ -118,8 +119,8 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
       setProgress(null);
       setProgressGone(false);
     }
-    platform()
-      .assets.load(
+    assets
+      .load(
         target,
         quiet
           ? undefined
@@ -143,7 +144,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
     return () => {
       current = false;
     };
-  }, [target, assetPath]);
+  }, [target, assetPath, assets]);
 
   const drawn = (url: string) => {
     for (const old of urls.current) if (old !== url) URL.revokeObjectURL(old);

@@ -1,3 +1,5 @@
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
@@ -28,10 +30,10 @@ const dashboard = buildDashboardScreenConfig();
 const theme = muiThemeOf(dashboard.theme ?? buildAppTheme());
 
 let offers: string[];
-let services: AppServices;
+let services: AppServices<FakePlatform>;
 beforeEach(() => {
   offers = [];
-  services = new AppServices();
+  services = new AppServices(createFakePlatform());
   services.providerRegistry.members.push({
     offerNavigation: (destination) => {
       offers.push(destination.route);
