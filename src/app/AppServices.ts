@@ -8,6 +8,7 @@ import { AnalyticsPreferences } from '../services/analytics/AnalyticsPreferences
 import type { FirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import type { TelemetryClient } from '../services/telemetry/TelemetryClient';
 import { RatePromptManager } from '../shell/ratePrompt/RatePromptManager';
+import { DashboardTileCache } from '../shell/tiles/DashboardTileCache';
 import type { PreferencesStore } from '../platform/preferences/PreferencesPort';
 import { RootViewAttachment } from '../toolkit/frames';
 import { LateValue } from '../toolkit/LateValue';
@@ -27,6 +28,8 @@ export class AppServices<P extends Platform = Platform> {
   readonly providerSetupHook = new ProviderSetupHook();
   /** Bound to the app view's navigator: a shown interstitial's history entry goes there. */
   readonly topLayers = new TopLayerHost();
+  /** The dashboards' tiles, built on a dashboard's first use and kept out of its frozen configuration. */
+  readonly dashboardTileCache = new DashboardTileCache();
   /** The store the Firebase provider reads its switch from, cached once loaded. */
   readonly analyticsPreferences: AnalyticsPreferences;
   /** Made once Firebase has started; stays unset when it fails to. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ProviderRegistryContext } from '../navigation/ProviderRegistryContext';
 import { BannerAdRegistryContext } from '../ads';
 import { RatePromptManagerContext } from '../shell/ratePrompt/RatePromptManagerContext';
+import { DashboardTileCacheContext } from '../shell/tiles/DashboardTileCacheContext';
 import { PlatformContext } from '../ui/PlatformContext';
 import type { AppServices } from './AppServices';
 
@@ -11,7 +12,9 @@ export function AppServicesProvider({ services, children }: { services: AppServi
     <PlatformContext value={services.platform}>
       <ProviderRegistryContext value={services.providerRegistry}>
         <RatePromptManagerContext value={services.ratePromptManager}>
-          <BannerAdRegistryContext value={services.bannerAdRegistry}>{children}</BannerAdRegistryContext>
+          <BannerAdRegistryContext value={services.bannerAdRegistry}>
+            <DashboardTileCacheContext value={services.dashboardTileCache}>{children}</DashboardTileCacheContext>
+          </BannerAdRegistryContext>
         </RatePromptManagerContext>
       </ProviderRegistryContext>
     </PlatformContext>
