@@ -8,6 +8,7 @@ import { useScreenMetrics } from '../ui/useScreenMetrics';
 import { usePlatform } from '../ui/PlatformContext';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
 
+// A key counter per object's identity: a new object gets a new key.
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;
 

@@ -6,6 +6,7 @@ export interface Size {
   readonly height: number;
 }
 
+// One window per page: every reader shares the last snapshot, which must keep its identity until the size changes.
 let cached: Size = { width: 0, height: 0 };
 
 function snapshot(): Size {

@@ -34,6 +34,7 @@ function integerField(fields: ReplyFields, key: string): number {
 }
 
 type ReportSigner = typeof signReport;
+// The signer's code, loaded once for the process on the first report; a failed load is dropped and tried again.
 let signer: ReportSigner | undefined;
 let signerLoading: Promise<ReportSigner> | undefined;
 
