@@ -1,10 +1,10 @@
-import { createFakePlatform } from '../platform/FakePlatform';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import type { ProviderRegistryMember } from '../navigation/ProviderRegistryMember';
 import { GalleryTile } from './GalleryTile';
 import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';

@@ -1,4 +1,3 @@
-import { createFakePlatform } from '../platform/FakePlatform';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { GALLERY_ROUTE } from '../config/appValues';
 import { ScreenSearchProvider, useSearchCubit } from './searchProviders';
 import { showsSearchPanel } from './SearchState';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { useHolderState } from '../toolkit/holderBindings';
 import { HideSearchBar, ShowSearchBar } from './SearchBarBloc';

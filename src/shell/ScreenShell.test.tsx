@@ -1,4 +1,3 @@
-import { createFakePlatform } from '../platform/FakePlatform';
 import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -14,6 +13,7 @@ import type { SearchCubit } from '../search/SearchCubit';
 import { useSearchCubit } from '../search/searchProviders';
 import { searchEmpty, searchFailed, searchResults } from '../search/SearchState';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import { renderWithApp, testAppConfig } from '../testSupport/renderWithApp';
 import { muiThemeOf } from '../ui/theme/muiTheme';
 import { scheduleRatePromptCheck } from './ratePromptCheck';

@@ -1,5 +1,3 @@
-import { createFakePlatform } from '../../platform/FakePlatform';
-import type { FakePlatform } from '../../platform/FakePlatform';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/appValues';
@@ -15,6 +13,8 @@ import { ScreenFrame } from '../ScreenFrame';
 import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { searchEmpty, searchResults } from '../../search/SearchState';
 import { AppServices } from '../../app/AppServices';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
