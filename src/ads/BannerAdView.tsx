@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, describeResponseInfo } from '../platform/ads/AdsSdkPort';
-import type { BannerAd, BannerPlacement } from '../platform/ads/AdsSdkPort';
-import { platform } from '../platform/Platform';
+import type { AdsSdkPort, BannerAd, BannerPlacement } from '../platform/ads/AdsSdkPort';
+import { usePlatform } from '../ui/PlatformContext';
 import { developerLog } from '../toolkit/diagnostics';
 import { runGuarded } from '../toolkit/guardedErrors';
 import { useIsCurrentRoute } from '../toolkit/navigator';
@@ -29,6 +29,7 @@ export class BannerAdViewState {
   private onTop = true;
 
   constructor(
+    private readonly ads: AdsSdkPort,
     private readonly props: () => BannerAdViewProps,
     private readonly rebuild: () => void,
     private readonly placement: () => BannerPlacement | undefined = () => undefined,
@@ -41,7 +42,7 @@ export class BannerAdViewState {
   }
 
   loadBanner(): void {
-    const banner = platform().ads.createBanner({
+    const banner = this.ads.createBanner({
       adUnitId: this.props().adUnitId,
       size: STANDARD_BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
@@ -95,6 +96,7 @@ export function BannerAdView(props: BannerAdViewProps): ReactNode {
   const [state, setState] = useState<BannerAdViewState | null>(null);
   const onTop = useIsCurrentRoute();
   const latestOnTop = useRef(onTop);
+  const { ads } = usePlatform();
 
   useEffect(() => {
     latestProps.current = props;
@@ -103,12 +105,12 @@ export function BannerAdView(props: BannerAdViewProps): ReactNode {
 
   useEffect(() => {
     // One banner per view: later props (another unit chosen at a rebuild) do not reload it.
-    const created = new BannerAdViewState(() => latestProps.current, rebuild, () => placementOf(boxRef.current));
+    const created = new BannerAdViewState(ads, () => latestProps.current, rebuild, () => placementOf(boxRef.current));
     created.setScreenOnTop(latestOnTop.current);
     created.loadBanner();
     setState(created);
     return () => created.disposeAd();
-  }, []);
+  }, [ads]);
 
   useEffect(() => {
     state?.setScreenOnTop(onTop);

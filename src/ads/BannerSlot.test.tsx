@@ -15,7 +15,7 @@ import { preloadBannerAdView } from './chooseBannerUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 let fake: FakePlatform;
-let services: AppServices;
+let services: AppServices<FakePlatform>;
 let developer: string[];
 
 // The view's code is here before the first slot is placed, as it soon is in the app.
@@ -28,8 +28,8 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
     developer.push(String(line));
   });
-  const unit = new AdMobBannerUnit(UNIT);
-  services = new AppServices();
+  services = new AppServices(fake);
+  const unit = new AdMobBannerUnit(UNIT, fake);
   services.bannerAdRegistry.units.push(unit);
   unit.registry = services.bannerAdRegistry;
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AdMobModule from '@capacitor-community/admob';
 import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import type { AppRenderResult } from '../testSupport/renderWithApp';
 import { overlayRoute, pageRoute } from '../toolkit/navigator';
@@ -54,7 +55,7 @@ beforeAll(() => preloadBannerAdView());
 const withBanner = screenWithAds();
 const withoutBanner = screenWithAds({ bannerAdsEnabled: false });
 let rebuildDashboard: () => void = () => undefined;
-let services: AppServices;
+let services: AppServices<FakePlatform>;
 
 function Screen({ name, banner }: { name: string; banner: boolean }): ReactNode {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -65,8 +66,8 @@ function Screen({ name, banner }: { name: string; banner: boolean }): ReactNode 
 beforeEach(() => {
   plugin.calls.length = 0;
   plugin.showFails = undefined;
-  const unit = new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111');
-  services = new AppServices();
+  services = new AppServices({ ...createFakePlatform('android'), ads: createCapacitorAds() } as FakePlatform);
+  const unit = new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111', services.platform);
   services.bannerAdRegistry.units.push(unit);
   unit.registry = services.bannerAdRegistry;
 });
@@ -76,7 +77,6 @@ beforeEach(() => {
 async function startOnDashboard(): Promise<AppRenderResult> {
   const view = renderWithApp(<Screen name="dashboard" banner />, {
     services,
-    platform: { ...createFakePlatform('android'), ads: createCapacitorAds() } as never,
     routes: {
       '/about': () => <Screen name="about" banner={false} />,
       '/gallery': () => <Screen name="gallery" banner />,

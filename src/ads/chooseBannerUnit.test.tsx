@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { AdMobBannerUnit } from '../services/ads/AdMobBannerUnit';
 import { screenWithAds } from '../services/ads/adsTestFixtures';
 import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
@@ -11,11 +10,11 @@ import { chooseBannerUnit } from './chooseBannerUnit';
 
 let fake: FakePlatform;
 let registry: BannerAdRegistry;
-const units = ['a', 'b', 'c'].map((tag) => new AdMobBannerUnit(`ca-app-pub-0000000000000000/000000000${tag}`));
+let units: AdMobBannerUnit[];
 
 beforeEach(() => {
   fake = createFakePlatform();
-  installPlatform(fake);
+  units = ['a', 'b', 'c'].map((tag) => new AdMobBannerUnit(`ca-app-pub-0000000000000000/000000000${tag}`, fake));
   registry = new BannerAdRegistry();
 });
 
@@ -52,7 +51,7 @@ describe('chooseBannerUnit', () => {
   });
 
   it('an impression of a unit that start-up has not registered is an error', () => {
-    const unregistered = new AdMobBannerUnit('ca-app-pub-0000000000000000/0000000000');
+    const unregistered = new AdMobBannerUnit('ca-app-pub-0000000000000000/0000000000', fake);
     registry.units.push(unregistered);
     fake.analytics.start('A', 'B');
     expect(() => chooseBannerUnit(registry, screenWithAds())?.props.onImpression()).toThrow('is not registered yet');

@@ -8,6 +8,7 @@ import { DEFAULT_AD_REQUEST } from '../platform/ads/AdsSdkPort';
 import type { AdsSdkPort, InterstitialAd } from '../platform/ads/AdsSdkPort';
 import { BANNER_LOAD_DELAY_MS, INTERSTITIAL_LOAD_DELAY_MS, createWebTestAds } from '../platform/ads/WebTestAds';
 import { createFakePlatform } from '../platform/FakePlatform';
+import type { FakePlatform } from '../platform/FakePlatform';
 import { AppServices } from '../app/AppServices';
 import { buildAppTheme } from '../config/theme/AppTheme';
 import { muiThemeOf } from '../ui/theme/muiTheme';
@@ -36,10 +37,10 @@ afterEach(() => {
 
 describe("the browser's test banner", () => {
   it('fills the slot with a banner of the standard size once loaded, and counts one impression through rebuilds', async () => {
-    const fake = createFakePlatform();
+    const fake = { ...createFakePlatform(), ads: createWebTestAds() } as FakePlatform;
     fake.analytics.start('A', 'B');
-    const services = new AppServices();
-    const unit = new AdMobBannerUnit(UNIT);
+    const services = new AppServices(fake);
+    const unit = new AdMobBannerUnit(UNIT, fake);
     services.bannerAdRegistry.units.push(unit);
     unit.registry = services.bannerAdRegistry;
     const config = screenWithAds();
@@ -49,7 +50,7 @@ describe("the browser's test banner", () => {
       buildAgain = rebuild;
       return <div>{bannerSlotFor(undefined, config)}</div>;
     }
-    renderWithApp(<Screen />, { platform: { ...fake, ads: createWebTestAds() } as never, services });
+    renderWithApp(<Screen />, { platform: fake, services });
     expect(screen.queryByRole('img', { name: 'Test ad' })).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(BANNER_LOAD_DELAY_MS));

@@ -8,7 +8,6 @@ import { useNavigator } from '../toolkit/navigator';
 import type { ScreenViews } from './ScreenViews';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { TEST_TELEMETRY } from '../services/ads/adsTestFixtures';
 import { TelemetryClient } from '../services/telemetry/TelemetryClient';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
@@ -29,12 +28,11 @@ beforeAll(async () => {
 
 beforeEach(() => {
   fake = createFakePlatform('web');
-  installPlatform(fake);
   errors = [];
   installGuardedErrorHandler((error) => void errors.push(error));
   // The service start-up makes the client before the root view is attached; it pings at once.
   fake.http.reply(200, '{}');
-  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY, fake);
   client.start();
 });
 
@@ -55,7 +53,7 @@ afterEach(async () => {
 let services: AppServices;
 
 function renderRoot(views: ScreenViews = screenViews) {
-  services = new AppServices();
+  services = new AppServices(fake);
   initAppServices(services);
   services.telemetryClient = client;
   return render(
@@ -80,7 +78,6 @@ describe('AppRoot', () => {
 
   it('gives a layer over the app the top history entry: the device’s back closes it, and the next one leaves', async () => {
     fake = createFakePlatform('android');
-    installPlatform(fake);
     renderRoot();
     await act(nextTask);
     let closes = 0;

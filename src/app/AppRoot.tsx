@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import type { AdsSdkPort } from '../platform/ads/AdsSdkPort';
 import { AppConfigContext } from '../ui/AppConfigContext';
 import { muiThemeOf } from '../ui/theme/muiTheme';
-import { platform } from '../platform/Platform';
+import type { ErrorReportingPort } from '../platform/errorReporting/ErrorReportingPort';
 import { showLaunchNoticeOnce } from '../shell/launchNotice/showLaunchNoticeOnce';
 import { RouteHandlerObserver } from '../navigation/RouteHandlerObserver';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
@@ -23,20 +23,22 @@ import { PageInterstitialHost } from '../ads';
 
 /** Records navigations for error reports, as the error-reporting client's own observer would. */
 export class ErrorReportingNavigationObserver implements NavigatorObserver {
+  constructor(private readonly errorReporting: ErrorReportingPort) {}
+
   didPush(route: Route, previous: Route | null): void {
-    platform().errorReporting.recordNavigation('push', previous?.name ?? null, route.name);
+    this.errorReporting.recordNavigation('push', previous?.name ?? null, route.name);
   }
 
   didPop(route: Route, previous: Route | null): void {
-    platform().errorReporting.recordNavigation('pop', route.name, previous?.name ?? null);
+    this.errorReporting.recordNavigation('pop', route.name, previous?.name ?? null);
   }
 }
 
 /** The navigator observers of the app frame, in their fixed order. */
 export function buildNavigatorObservers(config: AppConfig, services: AppServices): NavigatorObserver[] {
   return [
-    new RouteOrientationObserver(),
-    new ErrorReportingNavigationObserver(),
+    new RouteOrientationObserver(services.platform.orientation),
+    new ErrorReportingNavigationObserver(services.platform.errorReporting),
     new RouteHandlerObserver(services.providerRegistry, config.screenEntries),
   ];
 }
@@ -74,7 +76,7 @@ function initAppRootState(config: AppConfig, services: AppServices, views: Scree
       routes: buildRouteTable(config, views),
       initialRoute: config.startRoute,
       observers: buildNavigatorObservers(config, services),
-      onExit: () => platform().systemBack.exitApp(),
+      onExit: () => services.platform.systemBack.exitApp(),
     }),
   );
   return state;
@@ -96,7 +98,7 @@ function startAppRootState(config: AppConfig, services: AppServices, views: Scre
   } catch (error) {
     reportUncaught(error);
   }
-  showLaunchNoticeOnce(state, config.launchNotice.text).catch(reportUncaught);
+  showLaunchNoticeOnce(services.platform.preferences, state, config.launchNotice.text).catch(reportUncaught);
 }
 
 /** The state's disposal: the telemetry client's splash delays end with the app view. */
@@ -126,7 +128,7 @@ export function AppRoot({ config, services, screenViews }: AppRootProps): ReactN
   useEffect(() => {
     const navigator = navigatorKey.navigator;
     const unbindHistory = bindBrowserHistory(navigator, window);
-    const unbindBack = platform().systemBack.onBackButton(() => void navigator.handleSystemBack());
+    const unbindBack = services.platform.systemBack.onBackButton(() => void navigator.handleSystemBack());
     const unbindLayers = services.topLayers.bind(navigator);
     return () => {
       unbindLayers();
@@ -138,7 +140,7 @@ export function AppRoot({ config, services, screenViews }: AppRootProps): ReactN
   return (
     <ReportingErrorBoundary>
       <AppConfigContext value={config}>
-        <AppServicesProvider services={services}>{buildApp(config, navigatorKey, platform().ads)}</AppServicesProvider>
+        <AppServicesProvider services={services}>{buildApp(config, navigatorKey, services.platform.ads)}</AppServicesProvider>
       </AppConfigContext>
     </ReportingErrorBoundary>
   );

@@ -6,18 +6,20 @@ import { appScreenViews, preloadScreenCode } from './appScreenViews';
 import { AppServices } from './AppServices';
 import { settings } from '../config/settings';
 import { createPlatform } from '../platform/createPlatform';
-import { installPlatform } from '../platform/Platform';
+import { RootViewAttachment } from '../toolkit/frames';
 import { guardedRootOptions } from '../toolkit/guardedRootOptions';
 
-function installAppPlatform(services: AppServices): void {
-  installPlatform(
-    createPlatform({
-      assetBaseUrl: import.meta.env.BASE_URL,
-      firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
-      afterFirstFrame: services.rootView.scheduleAtIdleAfterFirstFrame,
-    }),
-  );
-  services.rootView.scheduleAtIdleAfterFirstFrame(preloadScreenCode);
+/** The services over the device's platform; the platform's adapters hold work back on the same root view. */
+function createAppServices(): AppServices {
+  const rootView = new RootViewAttachment();
+  const platform = createPlatform({
+    assetBaseUrl: import.meta.env.BASE_URL,
+    firebaseWeb: { apiKey: settings.firebaseApiKey, projectId: settings.firebaseProjectId, appId: settings.firebaseAppId },
+    afterFirstFrame: rootView.scheduleAtIdleAfterFirstFrame,
+  });
+  const services = new AppServices(platform, rootView);
+  rootView.scheduleAtIdleAfterFirstFrame(preloadScreenCode);
+  return services;
 }
 
 function startApp(root: HTMLElement, services: AppServices): void {
@@ -45,8 +47,7 @@ function startApp(root: HTMLElement, services: AppServices): void {
  */
 export function bootstrap(container: HTMLElement): void {
   setTimeout(() => {
-    const services = new AppServices();
-    installAppPlatform(services);
+    const services = createAppServices();
     setTimeout(() => startApp(container, services), 0);
   }, 0);
 }

@@ -21,8 +21,9 @@ import { buildScreenEntries } from '../config/screens/generatedScreens';
 import { settings } from '../config/settings';
 import { buildTelemetrySettings } from '../config/TelemetrySettings';
 import { buildAppTheme } from '../config/theme/AppTheme';
-import { buildAuxiliaryProviders, buildBannerAdUnits, buildInterstitialAdUnits } from '../services/ads/adUnits';
-import { AppServices, initAppServices } from './AppServices';
+import { buildAdUnits } from '../services/ads/adUnits';
+import { initAppServices } from './AppServices';
+import type { AppServices } from './AppServices';
 import { runAppGuarded } from './startup';
 import type { StartupHooks } from './startup';
 
@@ -30,10 +31,9 @@ import type { StartupHooks } from './startup';
 export function buildAppConfig(): AppConfig {
   const screenEntries = buildScreenEntries();
   const theme = buildAppTheme();
-  const bannerAdUnits = buildBannerAdUnits();
-  const interstitialAdUnits = buildInterstitialAdUnits();
+  const bannerAdUnitIds = Object.freeze([settings.bannerAdUnitId]);
+  const interstitialAdUnitIds = Object.freeze([settings.interstitialAdUnitId]);
   const drawerMenu = buildDrawerMenu();
-  const auxiliaryProviders = buildAuxiliaryProviders();
   const telemetry = buildTelemetrySettings();
   const ratePrompt: RatePromptSettings = {
     enabled: RATE_PROMPT_ENABLED,
@@ -51,9 +51,8 @@ export function buildAppConfig(): AppConfig {
     screenEntries,
     theme,
     drawerMenu,
-    interstitialAdUnits,
-    bannerAdUnits,
-    auxiliaryProviders,
+    interstitialAdUnitIds,
+    bannerAdUnitIds,
     interstitialDelayMs: INTERSTITIAL_DELAY_MS,
     launchNotice,
     startRoute: START_ROUTE,
@@ -66,13 +65,11 @@ export function buildAppConfig(): AppConfig {
   };
 }
 
-/**
- * The program entry: waits for nothing; the first screen comes once the services have started.
- * The page's entry makes `services` before the platform, which holds work back on its root view.
- */
-export function main(hooks: StartupHooks, services = new AppServices()): Promise<void> {
+/** The program entry: waits for nothing; the first screen comes once the services have started. */
+export function main(hooks: StartupHooks, services: AppServices): Promise<void> {
   initAppServices(services);
   const config = buildAppConfig();
+  services.adUnits = buildAdUnits(config, services.platform);
   runAppGuarded(config, services, hooks);
   return Promise.resolve();
 }

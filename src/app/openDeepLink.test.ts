@@ -3,7 +3,6 @@ import { ABOUT_ROUTE } from '../config/appValues';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { ProviderRegistry } from '../navigation/ProviderRegistry';
 import { Navigator } from '../toolkit/navigator';
 import { buildRouteTable } from './AppRoot';
@@ -19,8 +18,7 @@ let counted: string[];
 
 beforeEach(() => {
   fake = createFakePlatform('web');
-  installPlatform(fake);
-  registry = new ProviderRegistry();
+  registry = new ProviderRegistry(fake.analytics);
   offered = [];
   counted = [];
   registry.members.push({

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { PlatformKind } from '../platform/device/DeviceInfoPort';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { FirebaseAnalyticsProvider } from '../services/analytics/firebaseAnalytics';
 import * as services from '../services/ads/startServices';
 import { debugPrint, resetDebugPrintHook } from '../toolkit/diagnostics';
@@ -24,7 +23,6 @@ function platformOf(kind: PlatformKind): FakePlatform {
 
 beforeEach(() => {
   fake = platformOf('android');
-  installPlatform(fake);
 });
 
 afterEach(() => {
@@ -35,7 +33,7 @@ afterEach(() => {
 /** Runs `main` and answers the services object it handed to the root view. */
 async function startedServices(): Promise<AppServices> {
   let attached: AppServices | undefined;
-  await main({ attachRootView: (_config, services) => void (attached = services) });
+  await main({ attachRootView: (_config, services) => void (attached = services) }, new AppServices(fake));
   await nextTask();
   if (!attached) throw new Error('the root view was not attached');
   return attached;
@@ -47,7 +45,7 @@ describe('start-up', () => {
     vi.spyOn(services, 'startServices').mockReturnValue(gate.promise);
     const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
 
-    await main({ attachRootView: attach });
+    await main({ attachRootView: attach }, new AppServices(fake));
     await nextTask();
     expect(fake.errorReporting.calls).toEqual(['init', 'appRunner', 'configureScope']);
     expect(services.startServices).toHaveBeenCalledTimes(1);
@@ -61,7 +59,7 @@ describe('start-up', () => {
   });
 
   it('starts with the services object the page made, so the platform and the root view share it', async () => {
-    const made = new AppServices();
+    const made = new AppServices(fake);
     const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
     await main({ attachRootView: attach }, made);
     await nextTask();
@@ -70,7 +68,7 @@ describe('start-up', () => {
   });
 
   it('hands the error-reporting client the app options and the scope', async () => {
-    await main({ attachRootView: () => undefined });
+    await main({ attachRootView: () => undefined }, new AppServices(fake));
     await nextTask();
     const options = fake.errorReporting.options;
     expect(options?.release).toBe('com.newvelmora.dev508217.app914735+1.5.9+1199@2.44.10');
@@ -86,7 +84,7 @@ describe('start-up', () => {
   });
 
   it('starts analytics with the five options and the launch event after the services', async () => {
-    await main({ attachRootView: () => undefined });
+    await main({ attachRootView: () => undefined }, new AppServices(fake));
     await nextTask();
     expect(fake.analytics.calls.map((c) => c.method)).toEqual([
       'start',
@@ -110,7 +108,7 @@ describe('start-up', () => {
     ['ios', { analyticsKeyIos: '' }],
   ])('starts no analytics client when the %s key is empty', (_name, override) => {
     const config = { ...buildAppConfig(), ...override };
-    startAnalyticsSession(config);
+    startAnalyticsSession(config, fake);
     expect(fake.analytics.calls).toEqual([]);
   });
 
@@ -133,7 +131,7 @@ describe('start-up', () => {
 
   it('silences debug prints and captures errors thrown later in work nobody waits for', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    await main({ attachRootView: () => undefined });
+    await main({ attachRootView: () => undefined }, new AppServices(fake));
     debugPrint('hidden');
     expect(info).not.toHaveBeenCalled();
 
@@ -153,10 +151,9 @@ describe('start-up', () => {
     }, 'tracking request failed'],
   ] as const)('when %s, reports it and still attaches the root view, without ads', async (_case, kind, breakIt, message) => {
     fake = platformOf(kind);
-    installPlatform(fake);
     breakIt(fake);
     const attach = vi.fn<(config: AppConfig, services: AppServices) => void>();
-    await main({ attachRootView: attach });
+    await main({ attachRootView: attach }, new AppServices(fake));
     await nextTask();
     expect(fake.errorReporting.captured.map((c) => (c.error as Error).message)).toEqual([message]);
     expect(attach).toHaveBeenCalledTimes(1);

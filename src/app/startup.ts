@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
-import { platform } from '../platform/Platform';
+import type { ErrorReportingPort } from '../platform/errorReporting/ErrorReportingPort';
+import type { Platform } from '../platform/Platform';
 import {
   setAnalyticsBackgroundSessions,
   setAnalyticsDataSaleOptOut,
@@ -25,20 +26,20 @@ export interface StartupHooks {
 export function silentDebugPrint(_message: string): void {}
 
 /** The guarded handler: every uncaught error goes to the error-reporting client. */
-export function onZoneError(error: unknown, stack?: string): Promise<void> {
-  return platform().errorReporting.captureException(error, stack);
+export function onZoneError(errorReporting: ErrorReportingPort, error: unknown, stack?: string): Promise<void> {
+  return errorReporting.captureException(error, stack);
 }
 
-export function startAnalyticsSession(config: AppConfig): void {
+export function startAnalyticsSession(config: AppConfig, platform: Platform): void {
   if (config.analyticsKeyAndroid === '') return;
   if (config.analyticsKeyIos === '') return;
-  const analytics = platform().analytics;
+  const analytics = platform.analytics;
   analytics.start(config.analyticsKeyAndroid, config.analyticsKeyIos);
-  setAnalyticsReportLocation();
-  setAnalyticsBackgroundSessions();
-  setAnalyticsDataSaleOptOut();
-  setAnalyticsUserId(config);
-  setAnalyticsVersionName(config);
+  setAnalyticsReportLocation(platform);
+  setAnalyticsBackgroundSessions(platform);
+  setAnalyticsDataSaleOptOut(platform);
+  setAnalyticsUserId(platform, config);
+  setAnalyticsVersionName(platform, config);
   analytics
     .logEvent('v3-app-launch', {
       builderVersion: config.builderVersion,
@@ -49,18 +50,19 @@ export function startAnalyticsSession(config: AppConfig): void {
 }
 
 export function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
-  platform()
-    .firebase.initializeApp()
+  services.platform.firebase
+    .initializeApp()
     .then(() => {
       services.firebaseAnalyticsProvider = registerFirebaseAnalyticsProvider(services.providerRegistry, services.analyticsPreferences);
     })
     .catch(logFirebaseInitFailure);
   hooks.attachRootView(config, services);
-  startAnalyticsSession(config);
+  startAnalyticsSession(config, services.platform);
 }
 
 export function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
-  startServices(config, services).then(
+  const { interstitialDelayMs, telemetry } = config;
+  startServices({ ...services.adUnits, interstitialDelayMs, telemetry }, services).then(
     (result) => launchApp(config, services, hooks, result),
     (error: unknown) => {
       // Reported, and the app still opens: whatever ads had not started by then stay off
@@ -72,7 +74,7 @@ export function appRunner(config: AppConfig, services: AppServices, hooks: Start
 }
 
 export async function guardedMain(config: AppConfig, services: AppServices, hooks: StartupHooks): Promise<void> {
-  const errorReporting = platform().errorReporting;
+  const errorReporting = services.platform.errorReporting;
   await errorReporting.init(
     (options) => configureErrorReportingOptions(config, options),
     () => appRunner(config, services, hooks),
@@ -82,6 +84,7 @@ export async function guardedMain(config: AppConfig, services: AppServices, hook
 
 export function runAppGuarded(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
   setDebugPrintHook(silentDebugPrint);
-  installGuardedErrorHandler(onZoneError);
+  const { errorReporting } = services.platform;
+  installGuardedErrorHandler((error, stack) => onZoneError(errorReporting, error, stack));
   runGuarded(() => guardedMain(config, services, hooks));
 }

@@ -1,4 +1,3 @@
-import type { AuxiliaryProvider, BannerAdProvider, InterstitialAdProvider } from './adProviders';
 import type { ErrorReportingSettings } from './ErrorReportingSettings';
 import type { LaunchNotice } from './LaunchNotice';
 import type { RatePromptSettings } from './RatePromptSettings';
@@ -18,9 +17,10 @@ export interface AppConfig {
   readonly screenEntries: readonly ScreenEntry[];
   readonly theme: AppTheme;
   readonly drawerMenu: DrawerMenuConfig;
-  readonly interstitialAdUnits: readonly InterstitialAdProvider[];
-  readonly bannerAdUnits: readonly BannerAdProvider[];
-  readonly auxiliaryProviders: readonly AuxiliaryProvider[];
+  /** The interstitial ad units' ids; the services object makes a manager for each. */
+  readonly interstitialAdUnitIds: readonly string[];
+  /** The banner ad units' ids; the services object makes a unit for each. */
+  readonly bannerAdUnitIds: readonly string[];
   /** The default delay between interstitials, in whole milliseconds. */
   readonly interstitialDelayMs: number;
   readonly launchNotice: LaunchNotice;

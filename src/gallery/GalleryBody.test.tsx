@@ -9,7 +9,7 @@ import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
 import type { GalleryState } from './GalleryState';
-import { FakeIntersectionObserver, ManualAssets, installTestPlatform } from './galleryTestKit';
+import { FakeIntersectionObserver, ManualAssets, fakePlatformWith } from './galleryTestKit';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { nextFrame, nextTask } from '../testSupport/async';
 
@@ -18,7 +18,7 @@ const pictures = config.pictureSource.pictures;
 const few = pictures.slice(0, 6);
 
 function renderBody(initial?: GalleryState) {
-  const galleryCubit = new GalleryCubit(new ConfiguredPictureSource(config.pictureSource));
+  const galleryCubit = new GalleryCubit(new ConfiguredPictureSource(config.pictureSource), fakePlatform);
   if (initial) galleryCubit.emit(initial);
   const scrollController = new GalleryScrollController();
   const view = renderWithApp(<GalleryBody galleryCubit={galleryCubit} scrollController={scrollController} config={config} />, {
@@ -34,7 +34,7 @@ let fakePlatform: FakePlatform;
 
 beforeEach(() => {
   assets = new ManualAssets();
-  fakePlatform = installTestPlatform(assets);
+  fakePlatform = fakePlatformWith(assets);
   FakeIntersectionObserver.instances.length = 0;
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });

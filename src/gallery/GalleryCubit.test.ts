@@ -13,6 +13,7 @@ import { ContentSource } from './ContentSource';
 import type { ContentSourceRequest } from './ContentSourceRequest';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
+import { createFakePlatform } from '../platform/FakePlatform';
 import type { GalleryError, GalleryLoaded, GalleryState } from './GalleryState';
 import { nextTask } from '../testSupport/async';
 
@@ -75,7 +76,7 @@ describe('GalleryCubit load', () => {
   });
 
   it('loads the 42 configured pictures in configuration order in one answer', async () => {
-    const cubit = new GalleryCubit(new ConfiguredPictureSource(buildGalleryScreenConfig().pictureSource));
+    const cubit = new GalleryCubit(new ConfiguredPictureSource(buildGalleryScreenConfig().pictureSource), createFakePlatform());
     const states: GalleryState[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.load();
@@ -112,7 +113,7 @@ describe('GalleryCubit load', () => {
 
   it('makes a new request for every fetch', async () => {
     const source = new ScriptedSource([few]);
-    const cubit = new GalleryCubit(source);
+    const cubit = new GalleryCubit(source, createFakePlatform());
     await cubit.load();
     await cubit.refresh();
     expect(source.requests).toHaveLength(2);
@@ -306,7 +307,7 @@ describe('GalleryCubit close and paging', () => {
 });
 
 describe('picturesOf', () => {
-  const cubit = new GalleryCubit(new ScriptedSource([few]));
+  const cubit = new GalleryCubit(new ScriptedSource([few]), createFakePlatform());
   it.each<[string, GalleryState, readonly PictureItem[]]>([
     ['GalleryInitial', { kind: 'GalleryInitial' }, []],
     ['GalleryLoading', { kind: 'GalleryLoading' }, []],

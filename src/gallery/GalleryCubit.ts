@@ -3,7 +3,6 @@ import { settings } from '../config/settings';
 import type { AddressLookupPort } from '../platform/addressLookup/AddressLookupPort';
 import type { ConnectionKind, ConnectivityPort, ConnectivitySubscription } from '../platform/connectivity/ConnectivityPort';
 import { NetworkError, isNetworkFailure } from '../platform/errors';
-import { platform } from '../platform/Platform';
 import { debugPrint } from '../toolkit/diagnostics';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import { Cubit } from '../toolkit/StateHolder';
@@ -18,10 +17,10 @@ import {
 } from './galleryErrorTexts';
 import type { GalleryState } from './GalleryState';
 
-/** What the reconnection watch uses; by default the installed platform's ports and the configured host. */
+/** What the reconnection watch uses: the platform's ports and, by default, the configured host. */
 export interface ReconnectionWatchDeps {
-  readonly connectivity?: ConnectivityPort;
-  readonly addressLookup?: AddressLookupPort;
+  readonly connectivity: ConnectivityPort;
+  readonly addressLookup: AddressLookupPort;
   readonly reachabilityHost?: string;
 }
 
@@ -34,7 +33,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   constructor(
     readonly source: ContentSource,
-    private readonly deps: ReconnectionWatchDeps = {},
+    private readonly deps: ReconnectionWatchDeps,
   ) {
     super({ kind: 'GalleryInitial' });
   }
@@ -105,7 +104,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   protected listenConnectivity(): void {
     this.endWatch();
     if (this.isClosed) return;
-    const connectivity = this.deps.connectivity ?? platform().connectivity;
+    const { connectivity } = this.deps;
     this.connectivitySubscription = connectivity.onConnectivityChanged((kind) => {
       // Nobody waits for a probe: what it does not handle itself goes to the guarded handler.
       this.onConnectivityChanged(kind).catch(reportUncaught);
@@ -115,7 +114,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** The reachability probe, run for every change the watch hears of. */
   protected async onConnectivityChanged(kind: ConnectionKind): Promise<void> {
     if (kind !== 'wifi' && kind !== 'mobile') return;
-    const lookup = this.deps.addressLookup ?? platform().addressLookup;
+    const lookup = this.deps.addressLookup;
     const host = this.deps.reachabilityHost ?? settings.reachabilityHost;
     try {
       const addresses = await lookup.lookup(host);

@@ -5,10 +5,12 @@ import { ScreenShell } from '../shell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
 import { useScreenMetrics } from '../ui/useScreenMetrics';
+import { usePlatform } from '../ui/PlatformContext';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
 import { scheduleIdleAfterNextFrame } from '../toolkit/frames';
 import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
 
+// A key counter per object's identity: a new object gets a new key.
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;
 
@@ -24,8 +26,9 @@ function keyOf(value: object): number {
 
 /** The state of one gallery screen, made once and disposed when the screen is removed. */
 function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState {
+  const platform = usePlatform();
   return useOwnedResource(
-    () => new GalleryScreenState(config),
+    () => new GalleryScreenState(config, platform),
     (state) => state.dispose(),
   );
 }

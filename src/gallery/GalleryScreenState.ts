@@ -1,6 +1,7 @@
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { GalleryCubit } from './GalleryCubit';
+import type { ReconnectionWatchDeps } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
 import { onGridScrolled } from './onGridScrolled';
 
@@ -9,10 +10,10 @@ export class GalleryScreenState {
   readonly scrollController: GalleryScrollController;
   readonly galleryCubit: GalleryCubit;
 
-  constructor(config: GalleryScreenConfig) {
+  constructor(config: GalleryScreenConfig, platform: ReconnectionWatchDeps) {
     this.scrollController = new GalleryScrollController();
     this.scrollController.addListener(this.onGridScrolled);
-    this.galleryCubit = new GalleryCubit(new ConfiguredPictureSource(config.pictureSource));
+    this.galleryCubit = new GalleryCubit(new ConfiguredPictureSource(config.pictureSource), platform);
   }
 
   readonly onGridScrolled = (): void => {

@@ -4,6 +4,7 @@ import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GridTileStyle } from '../config/screens/GridTileStyle';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import type { ProviderRegistryMember } from '../navigation/ProviderRegistryMember';
 import { GalleryTile } from './GalleryTile';
 import { preloadPictureViewer } from './viewer/LazyPictureViewerScreen';
@@ -34,7 +35,7 @@ beforeAll(async () => {
 describe('GalleryTile', () => {
   it('opens an unnamed page of the picture at its index, offering the gallery as destination first', async () => {
     const member = new RecordingMember(false);
-    const services = new AppServices();
+    const services = new AppServices(createFakePlatform());
     services.providerRegistry.members.push(member);
     const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={9} screenConfig={config} />, { services });
     fireEvent.click(screen.getByRole('button', { name: pictures[9]!.title }));
@@ -49,7 +50,7 @@ describe('GalleryTile', () => {
 
   it('waits for a member that takes the navigation over', async () => {
     const member = new RecordingMember(true);
-    const services = new AppServices();
+    const services = new AppServices(createFakePlatform());
     services.providerRegistry.members.push(member);
     const { navigator } = renderWithApp(<GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={0} screenConfig={config} />, { services });
     fireEvent.click(screen.getByRole('button', { name: pictures[0]!.title }));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage } from './GalleryTileImage';
-import { ManualAssets, installTestPlatform } from './galleryTestKit';
+import { ManualAssets, renderWithAssets } from './galleryTestKit';
 import { nextFrame, nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
@@ -26,7 +26,6 @@ const setCellSide = (side: number) => {
 
 beforeEach(() => {
   assets = new ManualAssets();
-  installTestPlatform(assets);
   setCellSide(193);
   vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
 });
@@ -35,7 +34,7 @@ const loadsOf = () => assets.loads.map((load) => load.assetPath);
 
 describe('GalleryTileImage with copies', () => {
   it('loads the copy that covers the cell at the screen’s pixel ratio, its bytes driving the indicator', async () => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     expect(loadsOf()).toEqual([copy('580x386')]);
     const load = assets.of(copy('580x386'));
     act(() => load.onProgress?.(5_000, 20_000));
@@ -56,7 +55,7 @@ describe('GalleryTileImage with copies', () => {
       },
     ],
   ])('shows the original when the copy %s, not the error glyph', async (_case, breakCopy) => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await breakCopy(container);
     await act(nextTask);
     expect(loadsOf()).toEqual([copy('580x386'), ORIGINAL]);
@@ -68,7 +67,7 @@ describe('GalleryTileImage with copies', () => {
   });
 
   it('shows the error glyph only when the original fails too', async () => {
-    render(<GalleryTileImage index={0} picture={picture} />);
+    renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await act(async () => assets.fail(copy('580x386')));
     await act(nextTask);
     await act(async () => assets.fail(ORIGINAL));
@@ -78,7 +77,7 @@ describe('GalleryTileImage with copies', () => {
 
   it('swaps in a larger copy behind the shown picture when the cell grows, and keeps it when the cell shrinks', async () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await act(async () => assets.of(copy('580x386')).resolve(Uint8Array.of(1)));
     const image = () => container.querySelector('img')!;
     act(() => void fireEvent.load(image()));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage, loadedFraction, TileProgress } from './GalleryTileImage';
-import { ManualAssets, installTestPlatform } from './galleryTestKit';
+import { ManualAssets, renderWithAssets } from './galleryTestKit';
 import { nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
@@ -10,7 +10,6 @@ let assets: ManualAssets;
 
 beforeEach(() => {
   assets = new ManualAssets();
-  installTestPlatform(assets);
 });
 
 afterEach(() => {
@@ -36,13 +35,13 @@ describe('loadedFraction', () => {
 
 describe('GalleryTileImage', () => {
   it('carries the index as its hero tag', () => {
-    const { container } = render(<GalleryTileImage index={9} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={9} picture={picture} />, assets);
     expect(container.querySelector('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('9');
   });
 
   it('shows the loaded bytes while loading, then fades the cover-scaled picture in and the indicator out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     const load = assets.of(picture.image.assetPath);
     // Chunks are drawn once a frame, the latest one counting.
     act(() => {
@@ -74,7 +73,7 @@ describe('GalleryTileImage', () => {
   });
 
   it('shows the error glyph in the error colour when the file cannot be read', async () => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     assets.fail(picture.image.assetPath);
     await act(nextTask);
     const glyph = screen.getByTestId('ErrorIcon');
@@ -84,7 +83,7 @@ describe('GalleryTileImage', () => {
   });
 
   it('shows the error glyph when the bytes are not a picture', async () => {
-    const { container } = render(<GalleryTileImage index={0} picture={picture} />);
+    const { container } = renderWithAssets(<GalleryTileImage index={0} picture={picture} />, assets);
     await act(async () => assets.of(picture.image.assetPath).resolve(Uint8Array.of(0)));
     act(() => void fireEvent.error(container.querySelector('img')!));
     expect(screen.queryByTestId('ErrorIcon')).not.toBeNull();

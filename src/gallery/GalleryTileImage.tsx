@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
-import { platform } from '../platform/Platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { galleryCellExtent } from './gridGeometry';
 import { heroTagOf, heroTransitionName } from './heroTag';
 import { useWindowSize } from '../ui/useWindowSize';
@@ -124,6 +124,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   const [progress, setProgress] = useProgressByFrame();
   const [progressGone, setProgressGone] = useState(false);
   const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
+  const { assets } = usePlatform();
   const assetPath = picture.image.assetPath;
   const copy = useCellCopy(assetPath);
   const target = copyFailedFor === assetPath ? assetPath : copy;
@@ -149,8 +150,8 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
       setProgress(null);
       setProgressGone(false);
     }
-    platform()
-      .assets.load(
+    assets
+      .load(
         target,
         quiet
           ? undefined
@@ -174,7 +175,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
     return () => {
       current = false;
     };
-  }, [target, assetPath, setProgress]);
+  }, [target, assetPath, setProgress, assets]);
 
   const drawn = (url: string) => {
     for (const old of urls.current) if (old !== url) URL.revokeObjectURL(old);

@@ -1,8 +1,11 @@
+import { render } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { AssetLoadProgress, AssetsPort } from '../platform/assets/AssetsPort';
 import { AssetLoadError } from '../platform/assets/AssetsPort';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
+import { PlatformContext } from '../ui/PlatformContext';
 
 /**
  * Test fixtures of the gallery's views: assets whose loads a test settles by
@@ -40,10 +43,14 @@ export class ManualAssets implements AssetsPort {
   }
 }
 
-export function installTestPlatform(assets: AssetsPort = new ManualAssets()): FakePlatform {
-  const fake = { ...createFakePlatform(), assets } as FakePlatform;
-  installPlatform(fake);
-  return fake;
+/** A fake platform whose assets are `assets`, for `renderWithApp`. */
+export function fakePlatformWith(assets: AssetsPort = new ManualAssets()): FakePlatform {
+  return { ...createFakePlatform(), assets } as FakePlatform;
+}
+
+/** Renders a view that needs nothing of the app but the platform's assets. */
+export function renderWithAssets(ui: ReactNode, assets: AssetsPort): RenderResult {
+  return render(<PlatformContext value={fakePlatformWith(assets)}>{ui}</PlatformContext>);
 }
 
 /** Stands in for the browser's observer: nothing is in view until a test says so. */

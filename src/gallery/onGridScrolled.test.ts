@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryCubit } from './GalleryCubit';
+import { createFakePlatform } from '../platform/FakePlatform';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { PictureListSource } from '../config/screens/PictureListSource';
 import { GalleryScrollController } from './GalleryScrollController';
@@ -75,7 +76,7 @@ describe('GalleryScrollController', () => {
 
   it('writes "onPaginationTriggered" to the developer log and loads the next page when scrolled to the end', () => {
     const { controller, scrollTo } = attached();
-    const cubit = new GalleryCubit(new ConfiguredPictureSource(new PictureListSource([])));
+    const cubit = new GalleryCubit(new ConfiguredPictureSource(new PictureListSource([])), createFakePlatform());
     const nextPage = vi.spyOn(cubit, 'loadNextPage');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     controller.addListener(() => onGridScrolled(controller.position, cubit));

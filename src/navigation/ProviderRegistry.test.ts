@@ -3,7 +3,6 @@ import { buildAboutScreenConfig, buildDashboardScreenConfig, buildGalleryScreenC
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { Navigator, pageRoute } from '../toolkit/navigator/index';
 import { ProviderRegistry } from './ProviderRegistry';
@@ -41,8 +40,7 @@ let uncaught: unknown[];
 
 beforeEach(() => {
   fake = createFakePlatform('android');
-  installPlatform(fake);
-  registry = new ProviderRegistry();
+  registry = new ProviderRegistry(fake.analytics);
   uncaught = [];
   installGuardedErrorHandler((error) => {
     uncaught.push(error);

@@ -1,4 +1,5 @@
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
+import type { AnalyticsPort } from '../platform/analytics/AnalyticsPort';
 import { pushDestinationRoute } from './pushDestinationRoute';
 import { reportNavigation } from './reportNavigation';
 import type { ProviderRegistryMember } from './ProviderRegistryMember';
@@ -19,6 +20,9 @@ function yieldToEventLoop(): Promise<void> {
 /** The app's registry of navigation providers, owned by the services object; members join and never leave. */
 export class ProviderRegistry {
   readonly members: ProviderRegistryMember[] = [];
+
+  /** `analytics` hears of every navigation that goes ahead. */
+  constructor(readonly analytics: AnalyticsPort) {}
 
   /**
    * Offers the navigation to every member in turn, each answer awaited, with no

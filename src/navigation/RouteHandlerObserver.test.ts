@@ -3,7 +3,6 @@ import { buildScreenEntries } from '../config/screens/generatedScreens';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/appValues';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { ProviderRegistry } from './ProviderRegistry';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { Navigator, pageRoute, showDialog } from '../toolkit/navigator/index';
@@ -16,9 +15,8 @@ let observer: RouteHandlerObserver;
 let navigator: Navigator;
 
 beforeEach(() => {
-  installPlatform(createFakePlatform('android'));
   installGuardedErrorHandler(() => undefined);
-  registry = new ProviderRegistry();
+  registry = new ProviderRegistry(createFakePlatform('android').analytics);
   offered = [];
   registry.members.push({
     offerNavigation: (destination: ScreenConfig) => {

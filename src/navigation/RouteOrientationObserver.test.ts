@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { Navigator, pageRoute, showDialog } from '../toolkit/navigator/index';
 import { orientationsForRoute, RouteOrientationObserver } from './RouteOrientationObserver';
 
@@ -10,7 +9,6 @@ const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform('android');
-  installPlatform(fake);
 });
 
 describe('RouteOrientationObserver', () => {
@@ -29,7 +27,7 @@ describe('RouteOrientationObserver', () => {
     const navigator = new Navigator({
       routes: { '/start': () => null, '/radio': () => null },
       initialRoute: '/start',
-      observers: [new RouteOrientationObserver()],
+      observers: [new RouteOrientationObserver(fake.orientation)],
     });
     expect(fake.orientation.requests).toEqual([ALL]);
 
@@ -44,7 +42,7 @@ describe('RouteOrientationObserver', () => {
     expect(fake.orientation.requests).toEqual([ALL, ['portraitUp', 'portraitDown'], ['portraitUp', 'portraitDown'], ALL]);
 
     // A pop with nothing below changes nothing.
-    new RouteOrientationObserver().didPop(navigator.current, null);
+    new RouteOrientationObserver(fake.orientation).didPop(navigator.current, null);
     expect(fake.orientation.requests).toHaveLength(4);
   });
 });

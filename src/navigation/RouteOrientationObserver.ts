@@ -1,5 +1,4 @@
-import { platform } from '../platform/Platform';
-import type { DeviceOrientation } from '../platform/orientation/ScreenOrientationPort';
+import type { DeviceOrientation, ScreenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
 import { reportUncaught } from '../toolkit/guardedErrors';
 import type { NavigatorObserver, Route } from '../toolkit/navigator/index';
 
@@ -13,6 +12,8 @@ export function orientationsForRoute(name: string): readonly DeviceOrientation[]
 
 /** Sets the allowed orientations from the name of the route that comes to the top. */
 export class RouteOrientationObserver implements NavigatorObserver {
+  constructor(private readonly orientation: ScreenOrientationPort) {}
+
   didPush(route: Route, _previousRoute: Route | null): void {
     this.apply(route.name);
   }
@@ -23,6 +24,6 @@ export class RouteOrientationObserver implements NavigatorObserver {
 
   private apply(name: string | null): void {
     if (name === null) return;
-    platform().orientation.setPreferredOrientations(orientationsForRoute(name)).catch(reportUncaught);
+    this.orientation.setPreferredOrientations(orientationsForRoute(name)).catch(reportUncaught);
   }
 }

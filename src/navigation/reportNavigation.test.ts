@@ -3,7 +3,6 @@ import { buildAboutScreenConfig, buildDashboardScreenConfig, buildGalleryScreenC
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
-import { installPlatform } from '../platform/Platform';
 import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../toolkit/guardedErrors';
 import { navigationTargetName, reportNavigation } from './reportNavigation';
@@ -13,7 +12,6 @@ let uncaught: unknown[];
 
 beforeEach(() => {
   fake = createFakePlatform('web');
-  installPlatform(fake);
   uncaught = [];
   installGuardedErrorHandler((error) => {
     uncaught.push(error);
@@ -35,13 +33,13 @@ describe('reportNavigation', () => {
     ['gallery', buildGalleryScreenConfig(), 'GalleryScreenConfig'],
     ['About', buildAboutScreenConfig(), 'AboutScreenConfig'],
   ])('logs "v3-navigation" to the %s with its own fixed text', (_name, destination, to) => {
-    reportNavigation({ members: [] }, destination, () => undefined);
+    reportNavigation({ members: [], analytics: fake.analytics }, destination, () => undefined);
     expect(fake.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to } }]);
   });
 
   it('tells every member in order, then runs the action', () => {
     const log: string[] = [];
-    reportNavigation({ members: [member('first', log), member('second', log)] }, buildGalleryScreenConfig(), () => log.push('action'));
+    reportNavigation({ members: [member('first', log), member('second', log)], analytics: fake.analytics }, buildGalleryScreenConfig(), () => log.push('action'));
     expect(log).toEqual(['first GalleryScreenConfig', 'second GalleryScreenConfig', 'action']);
   });
 
@@ -49,7 +47,7 @@ describe('reportNavigation', () => {
     const failure = new Error('analytics down');
     fake.analytics.logEvent = () => Promise.reject(failure);
     let ran = false;
-    reportNavigation({ members: [] }, buildGalleryScreenConfig(), () => {
+    reportNavigation({ members: [], analytics: fake.analytics }, buildGalleryScreenConfig(), () => {
       ran = true;
     });
     expect(ran).toBe(true);

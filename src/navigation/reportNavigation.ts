@@ -1,13 +1,14 @@
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
-import { platform } from '../platform/Platform';
+import type { AnalyticsPort } from '../platform/analytics/AnalyticsPort';
 import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { reportUncaught } from '../toolkit/guardedErrors';
 
 export const NAVIGATION_EVENT = 'v3-navigation';
 
-/** What `reportNavigation` needs of the registry: its members, in registration order. */
+/** What `reportNavigation` needs of the registry: its members, in registration order, and where navigations are logged. */
 export interface NavigationMembers {
   readonly members: readonly ProviderRegistryMember[];
+  readonly analytics: AnalyticsPort;
 }
 
 /** The "to" text of a navigation: the configuration's kind, which is its class name ("GalleryScreenConfig", …). */
@@ -22,7 +23,7 @@ export function navigationTargetName(destination: ScreenConfig): string {
 export function reportNavigation(registry: NavigationMembers, destination: ScreenConfig, action: () => void): void {
   // Nobody waits for the log; a failure of it must not hold up the navigation.
   try {
-    platform().analytics.logEvent(NAVIGATION_EVENT, { to: navigationTargetName(destination) }).catch(reportUncaught);
+    registry.analytics.logEvent(NAVIGATION_EVENT, { to: navigationTargetName(destination) }).catch(reportUncaught);
   } catch (error) {
     reportUncaught(error);
   }

@@ -44,22 +44,13 @@ export interface Platform {
   readonly hasWallpaperService: boolean;
 }
 
-let current: Platform | undefined;
+/** The platform's flags: a port-free view of which kind of device the app runs on. */
+export type PlatformFlags = Pick<Platform, 'kind'>;
 
-/** The platform installed at start-up (or by a test). */
-export function platform(): Platform {
-  if (!current) throw new Error('No platform installed: call installPlatform() first');
-  return current;
+export function isIos(platform: PlatformFlags): boolean {
+  return platform.kind === 'ios';
 }
 
-export function installPlatform(value: Platform): void {
-  current = value;
-}
-
-export function isIos(): boolean {
-  return platform().kind === 'ios';
-}
-
-export function isAndroid(): boolean {
-  return platform().kind === 'android';
+export function isAndroid(platform: PlatformFlags): boolean {
+  return platform.kind === 'android';
 }

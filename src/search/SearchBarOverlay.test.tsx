@@ -5,6 +5,7 @@ import { GALLERY_ROUTE } from '../config/appValues';
 import { ScreenSearchProvider, useSearchCubit } from './searchProviders';
 import { showsSearchPanel } from './SearchState';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { useHolderState } from '../toolkit/holderBindings';
 import { HideSearchBar, ShowSearchBar } from './SearchBarBloc';
@@ -43,7 +44,7 @@ function SearchingScreen(): ReactNode {
   );
 }
 
-function renderScreenOnTop(services = new AppServices()) {
+function renderScreenOnTop(services = new AppServices(createFakePlatform())) {
   const app = renderWithApp(<p>home</p>, {
     services,
     routes: { '/searching': () => <SearchingScreen />, [GALLERY_ROUTE]: () => <p>gallery page</p> },
@@ -83,7 +84,7 @@ describe('SearchBarOverlay', () => {
 
   it('searches as the user types, lists the gallery and opens it through the navigation dispatch', async () => {
     const offered: string[] = [];
-    const services = new AppServices();
+    const services = new AppServices(createFakePlatform());
     services.providerRegistry.members.push({
       offerNavigation: (destination) => {
         offered.push(destination.route);

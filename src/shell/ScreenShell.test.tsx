@@ -13,6 +13,7 @@ import type { SearchCubit } from '../search/SearchCubit';
 import { useSearchCubit } from '../search/searchProviders';
 import { searchEmpty, searchFailed, searchResults } from '../search/SearchState';
 import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
 import { renderWithApp, testAppConfig } from '../testSupport/renderWithApp';
 import { muiThemeOf } from '../ui/theme/muiTheme';
 import { scheduleRatePromptCheck } from './ratePromptCheck';
@@ -35,7 +36,7 @@ function withKind(navigationKind: string): GalleryScreenConfig {
 }
 
 /** Shows `config` in its shell as a screen pushed over the start route. */
-function renderPushed(config: ScreenConfig, content: ReactNode = <p>content</p>, services = new AppServices()) {
+function renderPushed(config: ScreenConfig, content: ReactNode = <p>content</p>, services = new AppServices(createFakePlatform())) {
   const app = renderWithApp(<p>start</p>, {
     services,
     routes: { '/shell': () => <ScreenShell screenConfig={config} content={content} />, [ABOUT_ROUTE]: () => <p>about page</p> },
@@ -71,7 +72,7 @@ describe('ScreenShell', () => {
 
   it('opens About straight from the action, with no offer and no navigation event', async () => {
     const offers = vi.fn(() => Promise.resolve(false));
-    const services = new AppServices();
+    const services = new AppServices(createFakePlatform());
     services.providerRegistry.members.push({ offerNavigation: offers, onNavigated: () => undefined });
     const { navigator, platform } = renderPushed(gallery, undefined, services);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));

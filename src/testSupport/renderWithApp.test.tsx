@@ -1,16 +1,19 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useAppConfig } from '../ui/AppConfigContext';
-import { platform } from '../platform/Platform';
+import { AppServices } from '../app/AppServices';
+import { createFakePlatform } from '../platform/FakePlatform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useNavigator } from '../toolkit/navigator';
 import { renderWithApp } from './renderWithApp';
 
 function Probe() {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const platform = usePlatform();
   return (
     <p>
-      {config.title} {navigator.stack.length} {platform().kind}
+      {config.title} {navigator.stack.length} {platform.kind}
     </p>
   );
 }
@@ -20,5 +23,10 @@ describe('renderWithApp', () => {
     const { platform: fake } = renderWithApp(<Probe />, { platformKind: 'ios' });
     screen.getByText('Пеструшка 1 ios');
     expect(fake.kind).toBe('ios');
+  });
+
+  it('refuses services made over another platform than the one the test holds', () => {
+    const services = new AppServices(createFakePlatform());
+    expect(() => renderWithApp(<Probe />, { platform: createFakePlatform(), services })).toThrow('another platform');
   });
 });

@@ -11,7 +11,6 @@ import { muiThemeOf } from '../ui/theme/muiTheme';
 import { createFakePlatform } from '../platform/FakePlatform';
 import type { FakePlatform } from '../platform/FakePlatform';
 import type { PlatformKind } from '../platform/device/DeviceInfoPort';
-import { installPlatform } from '../platform/Platform';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import type { NavigatorObserver, RouteTable } from '../toolkit/navigator';
 
@@ -22,8 +21,8 @@ export interface RenderWithAppOptions {
   platform?: FakePlatform;
   platformKind?: PlatformKind;
   config?: AppConfig;
-  /** The services the views reach; by default a fresh, empty set. */
-  services?: AppServices;
+  /** The services the views reach, over a fake platform (then `platform` may be left out); by default a fresh, empty set. */
+  services?: AppServices<FakePlatform>;
   /** More named routes beside the start route that shows `ui`. */
   routes?: RouteTable;
   observers?: readonly NavigatorObserver[];
@@ -33,7 +32,7 @@ export interface AppRenderResult extends RenderResult {
   platform: FakePlatform;
   navigator: Navigator;
   config: AppConfig;
-  services: AppServices;
+  services: AppServices<FakePlatform>;
   exits: () => number;
 }
 
@@ -47,13 +46,14 @@ export function testAppConfig(): AppConfig {
 
 /**
  * Mounts `ui` as the start route of an in-memory navigator, with the app's
- * configuration, services and theme provided and a fake platform installed.
+ * configuration, services (over a fake platform) and theme provided.
  */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): AppRenderResult {
-  const platform = options.platform ?? createFakePlatform(options.platformKind ?? 'web');
-  installPlatform(platform);
+  const platform = options.platform ?? options.services?.platform ?? createFakePlatform(options.platformKind ?? 'web');
+  const services = options.services ?? new AppServices(platform);
+  // The views reach the platform through the services: a test's fake elsewhere would be silently ignored.
+  if (services.platform !== platform) throw new Error('renderWithApp: the services are made over another platform than `platform`');
   const config = options.config ?? testAppConfig();
-  const services = options.services ?? new AppServices();
   let exitCount = 0;
   const navigator = new Navigator({
     routes: { ...options.routes, [TEST_START_ROUTE]: () => ui },

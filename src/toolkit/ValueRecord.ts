@@ -71,6 +71,7 @@ function combine(h: number, v: number): number {
   return (Math.imul(h ^ v, 0x9e3779b1) + 0x7f4a7c15) >>> 0;
 }
 
+// A hash counter per object's identity, for values compared by identity.
 const identityHashes = new WeakMap<object, number>();
 let nextIdentityHash = 1;
 

@@ -13,6 +13,7 @@ const defaultDebugPrint: DebugPrintHook = (message) => {
   console.info(message);
 };
 
+// Process-wide by nature: every debug print in the app goes through the one hook start-up sets.
 let debugPrintHook: DebugPrintHook = defaultDebugPrint;
 
 export function print(message: string): void {

@@ -6,6 +6,7 @@
 
 export type GuardedErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
 
+// Process-wide by nature: the window's error events have one listener set, whoever raised the error.
 let handler: GuardedErrorHandler | undefined;
 let installedTarget: (Window & typeof globalThis) | undefined;
 let removeListeners: (() => void) | undefined;

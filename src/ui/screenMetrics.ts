@@ -4,6 +4,7 @@ import { subscribeToWindowMetrics } from '../toolkit/windowMetrics';
 /** App bars are this high, without the status bar above them. */
 export const TOOLBAR_HEIGHT = 56;
 
+// One page, one measuring element: made on the first measure and kept.
 let probe: HTMLDivElement | undefined;
 // The inset changes only with the window's metrics; measuring forces a layout, and React
 // reads the value on every render of every app bar, also in the middle of a commit.
@@ -31,6 +32,7 @@ function measureTopInset(): number {
   return measured;
 }
 
+// The page's one window-metrics listener that drops the measured inset, added on the first measure.
 let forgettingOnChange = false;
 
 function subscribeToTopInset(onChange: () => void): () => void {

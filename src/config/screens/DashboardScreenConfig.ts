@@ -1,7 +1,6 @@
 import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 import type { DashboardTileLink } from './DashboardTileLink';
-import { DashboardTileCache } from './DashboardTileCache';
 
 export interface DashboardScreenConfigFields extends ScreenConfigFields {
   readonly toolbarHeight: number;
@@ -11,19 +10,13 @@ export interface DashboardScreenConfigFields extends ScreenConfigFields {
 
 export interface DashboardScreenConfig extends DashboardScreenConfigFields {
   readonly kind: 'DashboardScreenConfig';
-  /**
-   * The tiles built from `tileLinks` on the dashboard's first build, then kept
-   * so every later dashboard shows the same tile objects. Not part of equality.
-   */
-  readonly tileCache: DashboardTileCache;
 }
 
-/** A dashboard configuration with an empty tile cache of its own. */
+/** A dashboard configuration; its tiles are cached by the app, per configuration object, once first built. */
 export function dashboardScreenConfig(fields: DashboardScreenConfigFields): DashboardScreenConfig {
   return frozenScreenConfig('DashboardScreenConfig', fields, {
     toolbarHeight: fields.toolbarHeight,
     tileLinks: Object.freeze([...fields.tileLinks]),
     columns: fields.columns,
-    tileCache: new DashboardTileCache(),
   });
 }

@@ -164,19 +164,11 @@ describe('value equality', () => {
     expect(valueEquals(asAbout, gallery)).toBe(false);
   });
 
-  it('the dashboard equals itself before and after its tiles are cached', () => {
-    const fresh = dashboardScreenConfig({ ...dashboard, tileLinks: dashboard.tileLinks });
-    const hashBefore = valueHash(fresh);
-    fresh.tileCache.tiles = [buildGalleryDashboardTile()];
-    expect(valueEquals(fresh, dashboard)).toBe(true);
-    expect(valueHash(fresh)).toBe(hashBefore);
-  });
-
-  it('configurations are frozen; a dashboard made from another starts with an empty tile cache of its own', () => {
+  it('configurations are frozen, and carry nothing that changes after they are made', () => {
     for (const config of [gallery, dashboard, about]) expect(Object.isFrozen(config)).toBe(true);
-    const filled = dashboardScreenConfig(dashboard);
-    filled.tileCache.tiles = [buildGalleryDashboardTile()];
-    expect(dashboardScreenConfig(filled).tileCache.tiles).toBeUndefined();
+    const copy = dashboardScreenConfig(dashboard);
+    expect(valueEquals(copy, dashboard)).toBe(true);
+    expect(valueHash(copy)).toBe(valueHash(dashboard));
   });
 
   it('tile links compare by identity, so equal-looking links make the dashboards differ', () => {

@@ -3,6 +3,7 @@ import { Fab } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { PictureItem } from '../../config/screens/PictureItem';
+import { usePlatform } from '../../ui/PlatformContext';
 import { scheduleAfterNextFrame } from '../../toolkit/frames';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { DEFAULT_BARRIER_COLOR, overlayRoute, useNavigator } from '../../toolkit/navigator';
@@ -12,6 +13,7 @@ import { currentPageOf, nearestPageIndex } from './nearestPageIndex';
 import { shareBytesReaderOf } from './ShareBytesReader';
 import type { ShareBytesReader } from './ShareBytesReader';
 import type { ShareContext } from './ShareContext';
+import type { SharePlatform } from './PictureShareHelper';
 import { sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
 
@@ -32,6 +34,7 @@ function closeSharingDialog(navigator: Navigator, dialog: Route): void {
  * however the share ends; a fault in the code then goes on to the caller.
  */
 export async function sharePressed(
+  platform: SharePlatform,
   navigator: Navigator,
   context: ShareContext,
   pictures: readonly PictureItem[],
@@ -44,7 +47,7 @@ export async function sharePressed(
     const index = nearestPageIndex(currentPageOf(pageController));
     const picture = pictures[index];
     if (!picture) throw new RangeError(`No picture at page ${index} of ${pictures.length}`);
-    await sharePicture(picture, context, reader);
+    await sharePicture(platform, picture, context, reader);
   } finally {
     closeSharingDialog(navigator, dialog);
   }
@@ -53,7 +56,8 @@ export async function sharePressed(
 /** The viewer's share action: the picture on screen, as a file, to the share sheet. */
 export function ShareButton({ pictures, pageController, currentIndex }: ShareButtonProps): ReactNode {
   const navigator = useNavigator();
-  const reader = shareBytesReaderOf(pageController);
+  const platform = usePlatform();
+  const reader = shareBytesReaderOf(pageController, platform.assets);
   const shown = pictures[currentIndex];
   // After the page's frame, so a swipe's frames stay its own.
   useEffect(() => (shown ? scheduleAfterNextFrame(() => reader.readAhead(shown)) : undefined), [reader, shown]);
@@ -64,7 +68,7 @@ export function ShareButton({ pictures, pageController, currentIndex }: ShareBut
   const onClick = () => {
     if (running.current) return;
     running.current = true;
-    sharePressed(navigator, { element: element.current }, pictures, pageController, reader)
+    sharePressed(platform, navigator, { element: element.current }, pictures, pageController, reader)
       .catch(reportUncaught)
       .finally(() => {
         running.current = false;

@@ -1,5 +1,5 @@
 import type { PictureItem } from '../../config/screens/PictureItem';
-import { platform } from '../../platform/Platform';
+import type { AssetsPort } from '../../platform/assets/AssetsPort';
 import type { PageController } from '../viewer/PageController';
 
 /**
@@ -11,11 +11,13 @@ import type { PageController } from '../viewer/PageController';
 export class ShareBytesReader {
   private held: { readonly assetPath: string; readonly bytes: Promise<Uint8Array> } | undefined;
 
+  constructor(private readonly assets: AssetsPort) {}
+
   /** Starts reading `picture`, unless it is the one held already. */
   readAhead(picture: PictureItem): void {
     const { assetPath } = picture.image;
     if (this.held?.assetPath === assetPath) return;
-    const held = { assetPath, bytes: platform().assets.load(assetPath) };
+    const held = { assetPath, bytes: this.assets.load(assetPath) };
     this.held = held;
     // A failed read is not kept: the tap reads again, and meets the failure itself if it lasts.
     held.bytes.catch(() => {
@@ -26,7 +28,7 @@ export class ShareBytesReader {
   /** The picture's bytes: the ones read ahead when they are this picture's, else read now. */
   bytesOf(picture: PictureItem): Promise<Uint8Array> {
     const { assetPath } = picture.image;
-    return this.held?.assetPath === assetPath ? this.held.bytes : platform().assets.load(assetPath);
+    return this.held?.assetPath === assetPath ? this.held.bytes : this.assets.load(assetPath);
   }
 }
 
@@ -34,10 +36,10 @@ export class ShareBytesReader {
 // controls finds what was read while it was away.
 const readers = new WeakMap<PageController, ShareBytesReader>();
 
-export function shareBytesReaderOf(pageController: PageController): ShareBytesReader {
+export function shareBytesReaderOf(pageController: PageController, assets: AssetsPort): ShareBytesReader {
   let reader = readers.get(pageController);
   if (!reader) {
-    reader = new ShareBytesReader();
+    reader = new ShareBytesReader(assets);
     readers.set(pageController, reader);
   }
   return reader;

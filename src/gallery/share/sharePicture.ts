@@ -1,8 +1,8 @@
 import type { PictureItem } from '../../config/screens/PictureItem';
-import { platform } from '../../platform/Platform';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { isProgrammingError } from '../viewer/isProgrammingError';
 import { PictureShareHelper } from './PictureShareHelper';
+import type { SharePlatform } from './PictureShareHelper';
 import type { ShareBytesReader } from './ShareBytesReader';
 import type { ShareContext } from './ShareContext';
 
@@ -18,11 +18,16 @@ export function sharedFileName(picture: PictureItem): string {
  * the file, the share sheet) only reach the debug print: the user is never
  * told about sharing. Faults in the code go on to the caller.
  */
-export async function sharePicture(picture: PictureItem, context: ShareContext, reader?: ShareBytesReader): Promise<void> {
+export async function sharePicture(
+  platform: SharePlatform,
+  picture: PictureItem,
+  context: ShareContext,
+  reader?: ShareBytesReader,
+): Promise<void> {
   try {
     const fileName = sharedFileName(picture);
-    const bytes = await (reader ? reader.bytesOf(picture) : platform().assets.load(picture.image.assetPath));
-    await new PictureShareHelper().shareBytesAsFile(bytes, context, fileName);
+    const bytes = await (reader ? reader.bytesOf(picture) : platform.assets.load(picture.image.assetPath));
+    await new PictureShareHelper(platform).shareBytesAsFile(bytes, context, fileName);
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(String(error));

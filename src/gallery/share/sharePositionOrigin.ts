@@ -1,10 +1,11 @@
 import { isIos } from '../../platform/Platform';
+import type { PlatformFlags } from '../../platform/Platform';
 import type { ShareOrigin } from '../../platform/shareSheet/ShareSheetPort';
 import type { ShareContext } from './ShareContext';
 
 /** Where the share sheet points from: on iOS the rectangle of the context's element (the share button), elsewhere none. */
-export function sharePositionOrigin(context: ShareContext): ShareOrigin | null {
-  if (!isIos()) return null;
+export function sharePositionOrigin(platform: PlatformFlags, context: ShareContext): ShareOrigin | null {
+  if (!isIos(platform)) return null;
   const element = context.element;
   if (!element) return null;
   const rect = element.getBoundingClientRect();

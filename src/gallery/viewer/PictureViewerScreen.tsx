@@ -6,7 +6,8 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
-import { isIos, platform } from '../../platform/Platform';
+import { isIos } from '../../platform/Platform';
+import { usePlatform } from '../../ui/PlatformContext';
 import { bannerSlotFor } from '../../ads';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
@@ -23,6 +24,7 @@ import { onViewerStateChanged } from '../wallpaper/onViewerStateChanged';
 import { onWallpaperStateChanged } from '../wallpaper/onWallpaperStateChanged';
 import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
 import type { PictureViewerState } from '../wallpaper/PictureViewerState';
+import { wallpaperServiceSetter } from '../wallpaper/applyWallpaper';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { showWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
@@ -93,8 +95,12 @@ class PictureViewerContext implements ViewerContext {
 
 /** The two holders of the picture actions, made on the first build and closed when the viewer goes. */
 function useViewerHolders(): { pictureViewerCubit: PictureViewerCubit; wallpaperCubit: WallpaperCubit } {
+  const platform = usePlatform();
   return useOwnedResource(
-    () => ({ pictureViewerCubit: new PictureViewerCubit(), wallpaperCubit: new WallpaperCubit() }),
+    () => ({
+      pictureViewerCubit: new PictureViewerCubit(platform.tempFiles),
+      wallpaperCubit: new WallpaperCubit(wallpaperServiceSetter(platform.wallpaper)),
+    }),
     (holders) => {
       void holders.pictureViewerCubit.close();
       void holders.wallpaperCubit.close();
@@ -236,6 +242,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
   const { screen, context, pictures, pageController, isCurrent, onPageLaidOut } = inputs;
   const { currentIndex, controlsVisible, scaleStateController } = screen;
   const screenSize = useWindowSize();
+  const platform = usePlatform();
 
   return (
     <Fill>
@@ -259,7 +266,7 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
       <ActionLayer>
         {createElement(ActionBar, {
           controlsVisible,
-          showWallpaper: !isIos() && platform().hasWallpaperService,
+          showWallpaper: !isIos(platform) && platform.hasWallpaperService,
           pictures,
           currentIndex,
           pageController,

@@ -8,7 +8,8 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PictureItem } from '../../config/screens/PictureItem';
 import { pictureCopyManifest, copyToLoad } from '../../platform/assets/pictureCopies';
-import { platform } from '../../platform/Platform';
+import type { AssetsPort } from '../../platform/assets/AssetsPort';
+import { usePlatform } from '../../ui/PlatformContext';
 import { galleryCellExtent } from '../gridGeometry';
 import { heroTagOf } from '../heroTag';
 import { progressThickness } from '../../ui/progressThickness';
@@ -63,11 +64,11 @@ function knownNaturalSizes(pictures: readonly PictureItem[], firstPage: number):
  * The copy the grid cell of a picture showed (the cell is a column of a grid
  * the screen's width), or undefined when the cell showed the original.
  */
-function cellCopyUrl(picture: PictureItem, screenWidth: number): string | undefined {
+function cellCopyUrl(assets: AssetsPort, picture: PictureItem, screenWidth: number): string | undefined {
   const side = galleryCellExtent(screenWidth);
   const assetPath = picture.image.assetPath;
   const copy = copyToLoad(assetPath, { width: side, height: side });
-  return copy === assetPath ? undefined : platform().assets.url(copy);
+  return copy === assetPath ? undefined : assets.url(copy);
 }
 
 /** Whether the page at `index` keeps its picture while `current` is on screen. */
@@ -85,11 +86,12 @@ export function keepsPicture(index: number, current: number): boolean {
 export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const { pictures, pageController, scaleStateController, currentIndex, screenSize, background, keyboard } = props;
   const swiperRef = useRef<SwiperClass | null>(null);
+  const { assets } = usePlatform();
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => knownNaturalSizes(pictures, pageController.startPage));
   // The first page shows its cell's copy until the original has loaded over it.
   const [firstPagePlaceholder] = useState(() => {
     const picture = pictures[pageController.startPage];
-    return picture && naturalSizes.has(pageController.startPage) ? cellCopyUrl(picture, screenSize.width) : undefined;
+    return picture && naturalSizes.has(pageController.startPage) ? cellCopyUrl(assets, picture, screenSize.width) : undefined;
   });
   const bounds = new Map<number, PageScaleBounds>();
   for (const [index, size] of naturalSizes) bounds.set(index, pageScaleBounds(size, screenSize));
@@ -213,6 +215,7 @@ interface ViewerPageProps {
 /** One page: the picture at its initial (contained) size, tagged like its grid tile. */
 export function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
   const [failed, setFailed] = useState(false);
+  const { assets } = usePlatform();
   // Dropped once the picture is drawn, so it never shows through a transparent one.
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const page = useRef<HTMLDivElement>(null);
@@ -249,7 +252,7 @@ export function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize,
         }
       >
         <img
-          src={platform().assets.url(picture.image.assetPath)}
+          src={assets.url(picture.image.assetPath)}
           alt={picture.title}
           decoding="async"
           draggable={false}

@@ -1,7 +1,6 @@
 import type { AssetImage } from '../../config/screens/AssetImage';
 import type { AssetsPort } from '../../platform/assets/AssetsPort';
 import { NetworkError } from '../../platform/errors';
-import { platform } from '../../platform/Platform';
 import type { TemporaryFilesPort } from '../../platform/tempFiles/TemporaryFilesPort';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -15,8 +14,8 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 /** The viewer's preparation of a wallpaper: loading the picture, crop mode, the cropped file, failures. */
 export class PictureViewerCubit extends Cubit<PictureViewerState> {
-  /** `tempFiles` stands in for the platform's folder in tests. */
-  constructor(private readonly tempFiles?: TemporaryFilesPort) {
+  /** `tempFiles` is the platform's temporary folder; tests give one of their own. */
+  constructor(private readonly tempFiles: TemporaryFilesPort) {
     super({ kind: 'PictureViewerIdle' });
   }
 
@@ -48,7 +47,7 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
    * indicator up until the user leaves the viewer.
    */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
-    const files = this.tempFiles ?? platform().tempFiles;
+    const files = this.tempFiles;
     try {
       const path = `${await files.directoryPath()}/${CROPPED_FILE_NAME}`;
       await files.createFile(path);

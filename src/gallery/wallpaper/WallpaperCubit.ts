@@ -8,8 +8,8 @@ import type { WallpaperState } from './WallpaperState';
 
 /** Sets the cropped picture as wallpaper and holds how that went. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  /** `setter` stands in for the service in tests; by default the platform's. */
-  constructor(private readonly setter?: WallpaperSetter) {
+  /** `setter` calls the platform's service; tests give one of their own. */
+  constructor(private readonly setter: WallpaperSetter) {
     super({ kind: 'WallpaperIdle' });
   }
 

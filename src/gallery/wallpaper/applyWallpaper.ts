@@ -1,4 +1,3 @@
-import { platform } from '../../platform/Platform';
 import type { WallpaperPort } from '../../platform/wallpaper/WallpaperPort';
 import { debugPrint } from '../../toolkit/diagnostics';
 import type { LocalFile } from './LocalFile';
@@ -36,7 +35,7 @@ export async function applyWallpaperAt(location: WallpaperLocation, path: string
 export async function applyWallpaper(
   file: LocalFile,
   location: WallpaperLocation,
-  setter: WallpaperSetter = wallpaperServiceSetter(platform().wallpaper),
+  setter: WallpaperSetter,
 ): Promise<string> {
   try {
     return await applyWallpaperAt(location, file.path, setter);

@@ -3,6 +3,7 @@ import { testAppConfig } from '../../testSupport/renderWithApp';
 import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
 import { muiThemeOf } from '../../ui/theme/muiTheme';
 import type { ViewerContext } from '../viewer/ViewerContext';
+import { FakeTemporaryFiles } from '../../platform/tempFiles/FakeTemporaryFiles';
 import { wallpaperServiceSetter } from './applyWallpaper';
 import { FakeWallpaper } from '../../platform/wallpaper/FakeWallpaper';
 import type { LocalFile } from './LocalFile';
@@ -27,7 +28,7 @@ function viewerContext(answer: WallpaperLocation | undefined) {
   const service = new FakeWallpaper();
   let mounted = true;
   const context: ViewerContext & { leave(): void } = {
-    pictureViewerCubit: new PictureViewerCubit(),
+    pictureViewerCubit: new PictureViewerCubit(new FakeTemporaryFiles()),
     wallpaperCubit: new WallpaperCubit(wallpaperServiceSetter(service)),
     snackBars: new SnackBarQueue(),
     theme,

@@ -32,6 +32,7 @@ export const BANNER_LOAD_DELAY_MS = 300;
 const LOG_NAME = 'ads';
 const NOT_SHOWN_AGAIN = { code: 1, message: 'The ad has already been shown or was disposed.' };
 
+// A response-id counter: each test ad's response only needs an id of its own.
 let nextResponse = 1;
 
 function testResponseInfo(): ResponseInfo {

@@ -15,7 +15,8 @@ export interface PendingReply {
 
 type Script = (request: RecordedRequest) => Promise<HttpResponse>;
 
-// Every fake's unexpected requests since the last look, so one check after each test sees them all.
+// Every fake's unexpected requests since the last look, so one check after each test sees them all,
+// whichever fake the test made.
 let strayRequests: RecordedRequest[] = [];
 
 /** The requests that found nothing scripted, in any fake, since the last call; forgets them. */

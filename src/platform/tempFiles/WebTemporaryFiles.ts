@@ -75,6 +75,8 @@ export function createWebTemporaryFiles(): TemporaryFilesPort {
   };
 }
 
+// The browser has one temporary folder: the share sheet reads back what the temp-files port wrote,
+// also from the memory fallback, so both adapters must hold the same one.
 let shared: TemporaryFilesPort | undefined;
 
 /** The browser's one temporary folder, shared by the adapters that read what others wrote (the share sheet). */

@@ -2,6 +2,7 @@ import type { BannerAdProvider, BannerUnitRegistry } from '../../config/adProvid
 import { BANNER_PLACEMENT } from '../../config/screens/ScreenConfig';
 import { BANNER_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
 import { initializeAdMobNetwork } from './adMobNetwork';
+import type { AdMobPorts } from './adMobNetwork';
 import { LateValue } from '../../toolkit/LateValue';
 
 export type { BannerUnitRegistry } from '../../config/adProviders';
@@ -11,7 +12,10 @@ export class AdMobBannerUnit implements BannerAdProvider {
   readonly adProviderKind = 'banner';
   private readonly assignedRegistry: LateValue<BannerUnitRegistry>;
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    private readonly ports: AdMobPorts,
+  ) {
     this.assignedRegistry = new LateValue(`The banner unit "${adUnitId}" is not registered yet`);
   }
 
@@ -29,12 +33,12 @@ export class AdMobBannerUnit implements BannerAdProvider {
   }
 
   initializeAdNetwork(): Promise<boolean> {
-    return initializeAdMobNetwork();
+    return initializeAdMobNetwork(this.ports.ads);
   }
 
   onImpression(): void {
     // A banner of an unregistered unit is a wiring fault: fail before logging.
     void this.registry;
-    logImpressionEvent(BANNER_IMPRESSION_EVENT, BANNER_PLACEMENT);
+    logImpressionEvent(this.ports.analytics, BANNER_IMPRESSION_EVENT, BANNER_PLACEMENT);
   }
 }

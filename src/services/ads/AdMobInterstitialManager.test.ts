@@ -3,7 +3,6 @@ import { DEFAULT_AD_REQUEST } from '../../platform/ads/AdsSdkPort';
 import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
 import { Navigator, TopLayerHost } from '../../toolkit/navigator';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
@@ -23,17 +22,16 @@ let exits: number;
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
   fake = createFakePlatform('android');
-  installPlatform(fake);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   developer = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
     developer.push(String(line));
   });
   fake.http.reply(200, '{}');
-  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY, fake);
   client.start();
   await vi.advanceTimersByTimeAsync(0);
-  manager = new AdMobInterstitialManager(UNIT);
+  manager = new AdMobInterstitialManager(UNIT, fake);
   runPendingContinuation = vi.fn<() => void>();
   exits = 0;
   navigator = new Navigator({ routes: { '/screen': () => null }, initialRoute: '/screen', onExit: () => exits++ });
@@ -167,7 +165,7 @@ describe('impressions', () => {
   });
 
   it('fails before reporting anything when no controller is attached', () => {
-    const unattached = new AdMobInterstitialManager(UNIT);
+    const unattached = new AdMobInterstitialManager(UNIT, fake);
     unattached.load();
     const ad = fake.ads.lastInterstitialLoad().succeed();
     fake.analytics.start('A', 'B');

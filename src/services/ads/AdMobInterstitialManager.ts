@@ -2,12 +2,12 @@ import type { InterstitialAdController, InterstitialAdProvider } from '../../con
 import { INTERSTITIAL_PLACEMENT } from '../../config/screens/ScreenConfig';
 import { DEFAULT_AD_REQUEST, describeResponseInfo } from '../../platform/ads/AdsSdkPort';
 import type { AdError, AdRequest, InterstitialAd, InterstitialLoadCallback } from '../../platform/ads/AdsSdkPort';
-import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
 import { LateValue } from '../../toolkit/LateValue';
 import { INTERSTITIAL_IMPRESSION_EVENT, logImpressionEvent } from './adImpressionEvents';
 import { initializeAdMobNetwork } from './adMobNetwork';
+import type { AdMobPorts } from './adMobNetwork';
 
 export type { InterstitialAdController } from '../../config/adProviders';
 
@@ -27,7 +27,10 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   /** Removes the shown ad's history entry. */
   private uncoverScreen: (() => void) | undefined = undefined;
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    private readonly ports: AdMobPorts,
+  ) {
     this.assignedController = new LateValue(`The interstitial manager of "${adUnitId}" has no controller yet`);
   }
 
@@ -45,7 +48,7 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   }
 
   initializeAdNetwork(): Promise<boolean> {
-    return initializeAdMobNetwork();
+    return initializeAdMobNetwork(this.ports.ads);
   }
 
   load(): void {
@@ -70,7 +73,7 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): Promise<void> {
-    return platform().ads.loadInterstitial(adUnitId, request, callback);
+    return this.ports.ads.loadInterstitial(adUnitId, request, callback);
   }
 
   onAdLoaded(ad: InterstitialAd): void {
@@ -93,7 +96,7 @@ export class AdMobInterstitialManager implements InterstitialAdProvider {
   onAdImpression(ad: InterstitialAd): void {
     // An impression without an attached controller is a wiring fault: fail before reporting anything.
     const telemetry = this.controller.telemetry;
-    logImpressionEvent(INTERSTITIAL_IMPRESSION_EVENT, INTERSTITIAL_PLACEMENT);
+    logImpressionEvent(this.ports.analytics, INTERSTITIAL_IMPRESSION_EVENT, INTERSTITIAL_PLACEMENT);
     void telemetry.reportImpression();
     developerLog(`Admob interstitial imp ${ad.toString()} loaded: ${describeResponseInfo(ad.responseInfo)}`);
   }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
-import { installPlatform } from '../../platform/Platform';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { AdMobInterstitialManager, FAILED_LOAD_BACKOFF_MS } from './AdMobInterstitialManager';
 import { screenWithAds, TEST_TELEMETRY } from './adsTestFixtures';
@@ -18,11 +17,10 @@ let client: TelemetryClient;
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
   fake = createFakePlatform('android');
-  installPlatform(fake);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   fake.http.reply(200, '{}');
-  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY);
+  client = new TelemetryClient({ setDelay: () => undefined }, TEST_TELEMETRY, fake);
   client.start();
   await vi.advanceTimersByTimeAsync(0);
 });
@@ -48,7 +46,7 @@ function loadAll(): void {
 function startedController({ managers = 1, threshold = 2, navigations = threshold }: { managers?: number; threshold?: number; navigations?: number } = {}) {
   const controller = new InterstitialController();
   controller.telemetry = client;
-  for (let i = 0; i < managers; i++) controller.managers.push(new AdMobInterstitialManager(`ca-app-pub-0000000000000000/000000000${i}`));
+  for (let i = 0; i < managers; i++) controller.managers.push(new AdMobInterstitialManager(`ca-app-pub-0000000000000000/000000000${i}`, fake));
   controller.setDelay(DELAY);
   controller.markStarted();
   vi.spyOn(Math, 'random').mockReturnValueOnce((threshold - 2) / 4);
@@ -137,7 +135,7 @@ describe('the show decision', () => {
     const { controller } = startedController();
     loadAll();
     client.isEnabled = false;
-    const idle = new AdMobInterstitialManager('ca-app-pub-0000000000000000/0000000009');
+    const idle = new AdMobInterstitialManager('ca-app-pub-0000000000000000/0000000009', fake);
     idle.controller = controller;
     controller.managers.unshift(idle);
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdapterStatus, InitializationStatus } from '../../platform/ads/AdsSdkPort';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
 import { AD_NETWORK_INIT_TIMEOUT_MS, initializeAdMobNetwork } from './adMobNetwork';
 
 let fake: FakePlatform;
@@ -13,7 +12,6 @@ const ready = (description: string): AdapterStatus => ({ state: 'ready', descrip
 beforeEach(() => {
   vi.useFakeTimers();
   fake = createFakePlatform('android');
-  installPlatform(fake);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
@@ -34,7 +32,7 @@ describe('initializeAdMobNetwork', () => {
     };
     fake.ads.initialization = () => Promise.resolve(status);
 
-    await expect(initializeAdMobNetwork()).resolves.toBe(true);
+    await expect(initializeAdMobNetwork(fake.ads)).resolves.toBe(true);
     expect(printed).toEqual([
       ':::Admob adapters:::',
       'com.google.android.gms.ads.MobileAds::Ready',
@@ -47,7 +45,7 @@ describe('initializeAdMobNetwork', () => {
   it('gives up on an SDK that never answers after 3 seconds, and still answers true', async () => {
     fake.ads.initialization = () => new Promise<InitializationStatus>(() => undefined);
     let answer: boolean | undefined;
-    void initializeAdMobNetwork().then((value) => {
+    void initializeAdMobNetwork(fake.ads).then((value) => {
       answer = value;
     });
 
@@ -61,7 +59,7 @@ describe('initializeAdMobNetwork', () => {
 
   it('treats a failing SDK like a timeout and does not leave a timer behind', async () => {
     fake.ads.initialization = () => Promise.reject(new Error('no Play services'));
-    await expect(initializeAdMobNetwork()).resolves.toBe(true);
+    await expect(initializeAdMobNetwork(fake.ads)).resolves.toBe(true);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,11 +1,14 @@
 import { TimeoutError } from '../../platform/errors';
-import type { AdapterStatus } from '../../platform/ads/AdsSdkPort';
-import { platform } from '../../platform/Platform';
+import type { AdapterStatus, AdsSdkPort } from '../../platform/ads/AdsSdkPort';
+import type { Platform } from '../../platform/Platform';
 import { print } from '../../toolkit/diagnostics';
 
 export const ADMOB_NETWORK_NAME = 'admob';
 /** Start-up waits no longer than this for the ads SDK; the first frame waits for start-up. */
 export const AD_NETWORK_INIT_TIMEOUT_MS = 3000;
+
+/** The device services an AdMob unit reaches: the ads SDK, and analytics for its impressions. */
+export type AdMobPorts = Pick<Platform, 'ads' | 'analytics'>;
 
 export function printAdapterStatus(name: string, status: AdapterStatus): void {
   print(':::Admob adapters:::');
@@ -24,9 +27,9 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
  * Initialises the ads SDK shared by every AdMob provider. A slow or failing SDK
  * never holds start-up: after at most 3 seconds it counts as done.
  */
-export async function initializeAdMobNetwork(): Promise<boolean> {
+export async function initializeAdMobNetwork(ads: AdsSdkPort): Promise<boolean> {
   try {
-    const status = await withinTime(platform().ads.initialize(), AD_NETWORK_INIT_TIMEOUT_MS);
+    const status = await withinTime(ads.initialize(), AD_NETWORK_INIT_TIMEOUT_MS);
     for (const [name, adapter] of status.adapterStatuses) printAdapterStatus(name, adapter);
   } catch {
     print(':::Admob initialize timeout:::');

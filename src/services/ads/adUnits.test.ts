@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
 import { AppServices } from '../../app/AppServices';
 import { TEST_TELEMETRY } from './adsTestFixtures';
-import { buildAuxiliaryProviders, buildBannerAdUnits, buildInterstitialAdUnits } from './adUnits';
+import { buildAppConfig } from '../../app/main';
+import { buildAdUnits } from './adUnits';
 import { InterstitialController } from './InterstitialController';
 import { startServices } from './startServices';
 
@@ -18,7 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   fake = createFakePlatform('android');
-  installPlatform(fake);
   fake.http.reply(200, '{}');
 });
 
@@ -28,30 +27,33 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('generated ad units', () => {
-  it('start-up wires the very units that a later read of the lists answers', async () => {
-    const [manager] = buildInterstitialAdUnits();
-    const [banner] = buildBannerAdUnits();
+describe('the ad units made from the configuration', () => {
+  it('are one per configured id, and start-up wires those very units', async () => {
+    registries = new AppServices(fake);
+    const config = buildAppConfig();
+    expect(config.interstitialAdUnitIds).toEqual([settings.interstitialAdUnitId]);
+    expect(config.bannerAdUnitIds).toEqual([settings.bannerAdUnitId]);
+    const units = buildAdUnits(config, fake);
+    registries.adUnits = units;
+    const [manager] = units.interstitialAdUnits;
+    const [banner] = units.bannerAdUnits;
     // Not usable until start-up has wired them.
     expect(() => manager?.controller).toThrow(`The interstitial manager of "${settings.interstitialAdUnitId}" has no controller yet`);
     expect(() => banner?.registry).toThrow(`The banner unit "${settings.bannerAdUnitId}" is not registered yet`);
 
-    registries = new AppServices();
-    await startServices({
-      auxiliaryProviders: buildAuxiliaryProviders(),
-      bannerAdUnits: buildBannerAdUnits(),
-      interstitialAdUnits: buildInterstitialAdUnits(),
-      interstitialDelayMs: 120_000,
-      telemetry: TEST_TELEMETRY,
-    }, registries);
+    await startServices({ ...registries.adUnits, interstitialDelayMs: 120_000, telemetry: TEST_TELEMETRY }, registries);
 
     const [controller, banners, ...others] = registries.providerRegistry.members;
     expect(others).toEqual([]);
     expect(controller).toBeInstanceOf(InterstitialController);
-    expect(buildInterstitialAdUnits()[0]?.controller).toBe(controller);
-    expect(buildBannerAdUnits()[0]?.registry).toBe(banners);
+    expect(manager?.controller).toBe(controller);
+    expect(banner?.registry).toBe(banners);
+    // The managers reach the platform they were made with.
     expect(fake.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([settings.interstitialAdUnitId]);
-    expect(buildBannerAdUnits().map((unit) => unit.adUnitId)).toEqual([settings.bannerAdUnitId]);
-    expect(buildAuxiliaryProviders()).toEqual([]);
+    expect(units.auxiliaryProviders).toEqual([]);
+  });
+
+  it('are read only once start-up has made them', () => {
+    expect(() => new AppServices(fake).adUnits).toThrow('The ad units are read before start-up made them');
   });
 });

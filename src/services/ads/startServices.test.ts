@@ -3,7 +3,6 @@ import type { AdProvider, AuxiliaryProvider } from '../../config/adProviders';
 import { createFakePlatform } from '../../platform/FakePlatform';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import type { PlatformKind } from '../../platform/device/DeviceInfoPort';
-import { installPlatform } from '../../platform/Platform';
 import { AppServices } from '../../app/AppServices';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobInterstitialManager } from './AdMobInterstitialManager';
@@ -21,8 +20,8 @@ let steps: string[];
 function install(kind: PlatformKind, androidSdkVersion?: number): void {
   fake = createFakePlatform(kind);
   if (androidSdkVersion !== undefined) fake.device.info = { platform: 'android', androidSdkVersion };
-  installPlatform(fake);
   fake.http.reply(200, '{}');
+  registries = new AppServices(fake);
 }
 
 /** Records the calls start-up makes on a provider into `steps`. */
@@ -52,8 +51,8 @@ function auxiliary(name: string, answer: boolean): AuxiliaryProvider {
 
 function appUnits() {
   return {
-    banner: traced('banner', new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')),
-    interstitial: traced('interstitial', new AdMobInterstitialManager('ca-app-pub-3940256099942544/1033173712')),
+    banner: traced('banner', new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111', fake)),
+    interstitial: traced('interstitial', new AdMobInterstitialManager('ca-app-pub-3940256099942544/1033173712', fake)),
   };
 }
 
@@ -65,7 +64,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   steps = [];
-  registries = new AppServices();
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
   });

@@ -1,5 +1,4 @@
-import { platform } from '../../platform/Platform';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
+import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/PreferencesPort';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -7,10 +6,12 @@ export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export class AnalyticsPreferences {
   private cached: PreferencesStore | undefined;
 
+  constructor(private readonly preferences: PreferencesPort) {}
+
   /** The shared preferences store, cached once it has loaded. */
   async preferencesInstance(): Promise<PreferencesStore> {
     if (this.cached) return this.cached;
-    this.cached = await platform().preferences.instance();
+    this.cached = await this.preferences.instance();
     return this.cached;
   }
 

@@ -1,39 +1,38 @@
 import type { AppConfig } from '../../config/AppConfig';
-import { isIos, platform } from '../../platform/Platform';
+import { isIos } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
 import { print } from '../../toolkit/diagnostics';
 
 // Each option applies only once the analytics client has been started.
 
-export function setAnalyticsReportLocation(): void {
-  const analytics = platform().analytics;
+type AnalyticsPlatform = Pick<Platform, 'kind' | 'analytics'>;
+
+export function setAnalyticsReportLocation(platform: AnalyticsPlatform): void {
+  const { analytics } = platform;
   if (!analytics.started) return;
-  if (isIos()) {
+  if (isIos(platform)) {
     print('This method is applied based on the user permissions of the app.');
     return;
   }
   analytics.setReportLocation(false);
 }
 
-export function setAnalyticsBackgroundSessions(): void {
-  const analytics = platform().analytics;
+export function setAnalyticsBackgroundSessions({ analytics }: AnalyticsPlatform): void {
   if (!analytics.started) return;
   analytics.setIncludeBackgroundSessionsInMetrics(false);
 }
 
-export function setAnalyticsDataSaleOptOut(): void {
-  const analytics = platform().analytics;
+export function setAnalyticsDataSaleOptOut({ analytics }: AnalyticsPlatform): void {
   if (!analytics.started) return;
   analytics.setDataSaleOptOut(true);
 }
 
-export function setAnalyticsUserId(config: AppConfig): void {
-  const analytics = platform().analytics;
+export function setAnalyticsUserId({ analytics }: AnalyticsPlatform, config: AppConfig): void {
   if (!analytics.started) return;
   analytics.setUserId(config.projectId);
 }
 
-export function setAnalyticsVersionName(config: AppConfig): void {
-  const analytics = platform().analytics;
+export function setAnalyticsVersionName({ analytics }: AnalyticsPlatform, config: AppConfig): void {
   if (!analytics.started) return;
   analytics.setVersionName(config.builderVersion);
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
 import type { ErrorReportEvent } from '../../platform/errorReporting/ErrorReportingPort';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { setAnalyticsReportLocation } from './analyticsOptions';
@@ -39,10 +38,9 @@ describe('the location option', () => {
     ['android', [], [{ method: 'setReportLocation', args: [false] }]],
   ] as const)('on %s', (kind, printed, sent) => {
     const fake = createFakePlatform(kind);
-    installPlatform(fake);
     fake.analytics.start('android-key', 'ios-key');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    setAnalyticsReportLocation();
+    setAnalyticsReportLocation(fake);
     expect(log.mock.calls.map((call) => call[0])).toEqual(printed);
     expect(fake.analytics.calls.filter((call) => call.method !== 'start')).toEqual(sent);
   });
@@ -53,8 +51,7 @@ describe('the Firebase analytics switch', () => {
     ['stored as false', { [FIREBASE_ANALYTICS_ENABLED_KEY]: { t: 'bool', v: false } }, false],
     ['absent', {}, true],
   ] as const)('%s', async (_case, seed, enabled) => {
-    installPlatform({ ...createFakePlatform('web'), preferences: new FakePreferences(seed) });
-    const provider = new FirebaseAnalyticsProvider(new AnalyticsPreferences());
+    const provider = new FirebaseAnalyticsProvider(new AnalyticsPreferences(new FakePreferences(seed)));
     expect(provider.enabled).toBe(true);
     await vi.waitFor(() => expect(provider.enabled).toBe(enabled));
     // The read has completed either way.
@@ -64,13 +61,12 @@ describe('the Firebase analytics switch', () => {
 
   it('is read from a store its owner loads once and keeps; another owner loads its own', async () => {
     const fake = createFakePlatform('web');
-    installPlatform(fake);
     const loads = vi.spyOn(fake.preferences, 'instance');
-    const preferences = new AnalyticsPreferences();
+    const preferences = new AnalyticsPreferences(fake.preferences);
     const first = await preferences.preferencesInstance();
     expect(await preferences.preferencesInstance()).toBe(first);
     expect(loads).toHaveBeenCalledTimes(1);
-    await new AnalyticsPreferences().readAnalyticsEnabled();
+    await new AnalyticsPreferences(fake.preferences).readAnalyticsEnabled();
     expect(loads).toHaveBeenCalledTimes(2);
   });
 });

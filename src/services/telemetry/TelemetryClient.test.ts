@@ -4,7 +4,6 @@ import { TelemetrySettings } from '../../config/TelemetrySettings';
 import { NetworkError } from '../../platform/errors';
 import type { FakePlatform } from '../../platform/FakePlatform';
 import { createFakePlatform } from '../../platform/FakePlatform';
-import { installPlatform } from '../../platform/Platform';
 import {
   MAX_REPLY_BYTES,
   PING_INTERVAL_MS,
@@ -32,7 +31,7 @@ function urls(): string[] {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function startClient(clientSettings: TelemetrySettings = settings, Client: typeof TelemetryClient = TelemetryClient): TelemetryClient {
-  const client = new Client(controller, clientSettings);
+  const client = new Client(controller, clientSettings, fake);
   clients.push(client);
   client.start();
   return client;
@@ -48,7 +47,6 @@ async function createClient(firstReply: (f: FakePlatform) => void = (f) => f.htt
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   fake = createFakePlatform();
-  installPlatform(fake);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
@@ -67,7 +65,7 @@ afterEach(() => {
 describe('creation and the ping address', () => {
   it('does nothing until started; the start observes the lifecycle and pings at once with the launch flag', async () => {
     fake.http.reply(200, '{"isEnabled":true}');
-    const client = new TelemetryClient(controller, settings);
+    const client = new TelemetryClient(controller, settings, fake);
     clients.push(client);
     expect(fake.lifecycle.listenerCount).toBe(0);
     expect(urls()).toEqual([]);
@@ -350,7 +348,6 @@ describe('the report signer', () => {
       return importOriginal();
     });
     const fresh = await import('./TelemetryClient');
-    (await import('../../platform/Platform')).installPlatform(fake);
     fake.http.reply(200, '{}');
     const client = startClient(settings, fresh.TelemetryClient);
     await settle();

@@ -1,7 +1,7 @@
 import type { TelemetrySettings } from '../../config/TelemetrySettings';
 import type { HttpPort } from '../../platform/http/HttpPort';
 import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecyclePort';
-import { platform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
 import { print } from '../../toolkit/diagnostics';
 import { runGuarded } from '../../toolkit/guardedErrors';
 import { randomIntInRange } from './randomIntInRange';
@@ -34,6 +34,7 @@ function integerField(fields: ReplyFields, key: string): number {
 }
 
 type ReportSigner = typeof signReport;
+// The signer's code, loaded once for the process on the first report; a failed load is dropped and tried again.
 let signer: ReportSigner | undefined;
 let signerLoading: Promise<ReportSigner> | undefined;
 
@@ -70,8 +71,12 @@ export class TelemetryClient {
   private started = false;
   private stopObservingLifecycle: (() => void) | undefined;
 
-  constructor(interstitialController: InterstitialDelayTarget, settings: TelemetrySettings) {
-    this.reportClient = platform().http;
+  constructor(
+    interstitialController: InterstitialDelayTarget,
+    settings: TelemetrySettings,
+    private readonly ports: Pick<Platform, 'http' | 'lifecycle'>,
+  ) {
+    this.reportClient = ports.http;
     this.interstitialController = interstitialController;
     this.settings = settings;
   }
@@ -80,7 +85,7 @@ export class TelemetryClient {
   start(): void {
     if (this.started) throw new Error('The telemetry client has already started');
     this.started = true;
-    this.stopObservingLifecycle = platform().lifecycle.onChange((state) => this.onLifecycleChange(state));
+    this.stopObservingLifecycle = this.ports.lifecycle.onChange((state) => this.onLifecycleChange(state));
     runGuarded(() => this.ping());
   }
 
@@ -116,7 +121,7 @@ export class TelemetryClient {
       ]);
       print(`Ping url -> ${url}`);
       // Each ping is a one-off request; reports share `reportClient`.
-      const response = await platform().http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_REPLY_BYTES });
+      const response = await this.ports.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_REPLY_BYTES });
       // An error page must not switch interstitials, even when it happens to be JSON.
       if (response.status < 200 || response.status > 299) {
         throw new Error(`telemetry ping answered with status ${response.status}`);

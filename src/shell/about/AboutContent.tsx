@@ -3,6 +3,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import type { CSSObject, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
+import { usePlatform } from '../../ui/PlatformContext';
 import type { AboutScreenConfig } from '../../config/screens/AboutScreenConfig';
 import { withOpacityCss } from '../../ui/theme/configCss';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -51,6 +52,7 @@ export interface AboutContentProps {
 /** The About screen's column: version line, title, description, the developer-page button and the footer. */
 export function AboutContent({ screenConfig, minHeight }: AboutContentProps): ReactNode {
   const appConfig = useAppConfig();
+  const { urlLauncher } = usePlatform();
   const { palette } = useTheme();
   const onBackground = palette.onBackground;
   // The button's fill: the text colour at a quarter, to the scheme's 8-bit alpha step.
@@ -70,7 +72,7 @@ export function AboutContent({ screenConfig, minHeight }: AboutContentProps): Re
       <Button
         variant="text"
         onClick={() => {
-          openDeveloperPage(screenConfig).catch(reportUncaught);
+          openDeveloperPage(urlLauncher, screenConfig).catch(reportUncaught);
         }}
         sx={{
           flex: 'none',

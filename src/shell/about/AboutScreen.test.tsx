@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAboutScreenConfig } from '../../config/screens/generatedScreens';
-import { platform } from '../../platform/Platform';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { installGuardedErrorHandler, uninstallGuardedErrorHandler } from '../../toolkit/guardedErrors';
 import { ScrollController } from '../../toolkit/ScrollController';
@@ -10,11 +11,13 @@ import { openDeveloperPage } from './openDeveloperPage';
 import { versionText } from './versionText';
 
 const developerPage = 'https://builder.example.com/hub/d81c3f60b2e94a7d5c0e1b96a4f37e25/';
+let platform: FakePlatform;
 
 /** The About screen pushed over another screen, as the About action does. */
 function renderAbout() {
   const screenConfig = buildAboutScreenConfig();
   const app = renderWithApp(<p>below</p>, {
+    platform,
     routes: { '/about': () => <AboutScreen screenConfig={screenConfig} scrollController={new ScrollController()} /> },
   });
   act(() => void app.navigator.pushNamed('/about'));
@@ -22,8 +25,9 @@ function renderAbout() {
 }
 
 beforeEach(() => {
+  platform = createFakePlatform();
   // As the app's guarded handler does: uncaught errors go to the error-reporting client.
-  installGuardedErrorHandler((error, stack) => platform().errorReporting.captureException(error, stack));
+  installGuardedErrorHandler((error, stack) => platform.errorReporting.captureException(error, stack));
 });
 
 afterEach(() => {
@@ -96,6 +100,6 @@ describe('openDeveloperPage', () => {
   it('passes on a failure of the launch itself', async () => {
     const { platform: fake } = renderAbout();
     fake.urlLauncher.launchError = new Error('no browser');
-    await expect(openDeveloperPage({ developerPageUrl: developerPage })).rejects.toThrow('no browser');
+    await expect(openDeveloperPage(fake.urlLauncher, { developerPageUrl: developerPage })).rejects.toThrow('no browser');
   });
 });

@@ -14,6 +14,7 @@ import type { AppBarAction } from '../appBar/AppBarAction';
 import { appBarElevation } from '../../ui/appBar/appBarElevation';
 import { CrossFade } from '../CrossFade';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
+import { useDashboardTileCache } from '../tiles/DashboardTileCacheContext';
 import { dashboardTiles } from '../tiles/dashboardTiles';
 import { AnimationController } from './AnimationController';
 import { AppBarBackdrop } from './AppBarBackdrop';
@@ -56,6 +57,7 @@ export interface DashboardBodyProps {
  */
 export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): ReactNode {
   const appConfig = useAppConfig();
+  const tileCache = useDashboardTileCache();
   const navigator = useNavigator();
   const topInset = useTopInset();
   const onSearch = useRunSearch();
@@ -63,7 +65,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps): Reac
   const headerController = useHeaderController(useSearchBarBloc());
   const headerHeight = headerHeightAt(headerController?.value ?? 0);
 
-  const tiles = dashboardTiles(screenConfig, { readAppConfig: () => appConfig });
+  const tiles = dashboardTiles(screenConfig, { readAppConfig: () => appConfig, tileCache });
   const showResults = showsSearchPanel(searchState);
   const resultsMounted = useLatch(showResults);
   const { offset, bodyRef } = useShownPanelScroll(showResults);

@@ -13,6 +13,8 @@ import { ScreenFrame } from '../ScreenFrame';
 import { SearchBarBlocProvider } from '../../search/searchBarProviders';
 import { searchEmpty, searchResults } from '../../search/SearchState';
 import { AppServices } from '../../app/AppServices';
+import { createFakePlatform } from '../../platform/FakePlatform';
+import type { FakePlatform } from '../../platform/FakePlatform';
 import { renderWithApp } from '../../testSupport/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardBody, headerHeightAt } from './DashboardBody';
@@ -28,10 +30,10 @@ const dashboard = buildDashboardScreenConfig();
 const theme = muiThemeOf(dashboard.theme ?? buildAppTheme());
 
 let offers: string[];
-let services: AppServices;
+let services: AppServices<FakePlatform>;
 beforeEach(() => {
   offers = [];
-  services = new AppServices();
+  services = new AppServices(createFakePlatform());
   services.providerRegistry.members.push({
     offerNavigation: (destination) => {
       offers.push(destination.route);

@@ -6,6 +6,7 @@ import type { TileGridSpec } from '../../config/screens/tiles/TileGridSpec';
 import { DashboardTileView } from '../tiles/DashboardTileView';
 import { GRID_COLUMNS, GRID_CROSS_SPACING, GRID_MAIN_SPACING, tileCellCss } from './tileGridGeometry';
 
+// A key counter per tile list's identity: a new list gets a new key.
 const listKeys = new WeakMap<readonly DashboardTile[], string>();
 let nextListKey = 1;
 

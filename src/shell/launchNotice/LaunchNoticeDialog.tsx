@@ -1,8 +1,9 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useEffect, useId, useMemo } from 'react';
+import { useCallback, useEffect, useId, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../ui/AppConfigContext';
 import { DialogSurface } from '../../ui/dialogs/DialogSurface';
+import { usePlatform } from '../../ui/PlatformContext';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import type { Navigator, Route } from '../../toolkit/navigator';
@@ -39,6 +40,8 @@ export function LaunchNoticeDialog(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const titleId = useId();
+  const { urlLauncher } = usePlatform();
+  const onLinkTap = useCallback((address: string) => openNoticeLink(urlLauncher, address), [urlLauncher]);
   const decoded = useMemo(() => {
     try {
       return { html: decodeLaunchNoticeText(launchNotice.text) };
@@ -70,7 +73,7 @@ export function LaunchNoticeDialog(): ReactNode {
       <DialogTitle id={titleId}>{launchNotice.title}</DialogTitle>
       <DialogContent>
         <Typography component="div" variant="subtitle1">
-          <NoticeHtml html={decoded.html} onLinkTap={openNoticeLink} />
+          <NoticeHtml html={decoded.html} onLinkTap={onLinkTap} />
         </Typography>
       </DialogContent>
       <DialogActions>

@@ -12,6 +12,7 @@ const bareAddress = /https?:\/\/[^\s<>"']+/g;
 // Sentence punctuation right after an address belongs to the sentence.
 const trailingPunctuation = /[.,;:!?)]+$/;
 
+// The sanitiser bound to the page's window, made on first use and kept.
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function noticePurifier(): ReturnType<typeof DOMPurify> {
@@ -78,4 +79,5 @@ export function* renderableNoticeHtmlInSteps(html: string): Generator<undefined,
   lastRendered = { html, safe: sanitizeNoticeHtml(linked) };
 }
 
+// A cache of the one notice prepared ahead of its dialog, so the dialog's render does not sanitise it again.
 let lastRendered: { readonly html: string; readonly safe: string } | undefined;

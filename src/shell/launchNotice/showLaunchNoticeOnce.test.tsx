@@ -42,7 +42,7 @@ describe('showLaunchNoticeOnce', () => {
     setDebugPrintHook((message) => debugged.push(message));
     const { platform, navigator } = renderWithApp(<p>dashboard</p>, { platform: platformWith(seed) });
 
-    await act(() => showLaunchNoticeOnce({ navigator }));
+    await act(() => showLaunchNoticeOnce(platform.preferences, { navigator }));
     expect(stored(platform)).toBe(JSON.stringify({ t: 'bool', v: true }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(debugged).toHaveLength(wrongType ? 1 : 0);
@@ -57,7 +57,7 @@ describe('showLaunchNoticeOnce', () => {
       platform: platformWith({ [LAUNCH_NOTICE_SHOWN_KEY]: { t: 'bool', v: true } }),
     });
     const writes = vi.spyOn(await platform.preferences.instance(), 'set');
-    await act(() => showLaunchNoticeOnce({ navigator }));
+    await act(() => showLaunchNoticeOnce(platform.preferences, { navigator }));
     await pastTheNotice();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('showLaunchNoticeOnce', () => {
   it('fails without a notice when the preferences store cannot be loaded', async () => {
     const failing = { ...createFakePlatform(), preferences: { instance: () => Promise.reject(new Error('store down')) } };
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform: failing as unknown as FakePlatform });
-    await expect(showLaunchNoticeOnce({ navigator })).rejects.toThrow('store down');
+    await expect(showLaunchNoticeOnce(failing.preferences, { navigator })).rejects.toThrow('store down');
     await pastTheNotice();
     expect(navigator.stack).toHaveLength(1);
   });
@@ -76,7 +76,7 @@ describe('showLaunchNoticeOnce', () => {
     const platform = platformWith({});
     platform.preferences.failWrites = true;
     const { navigator } = renderWithApp(<p>dashboard</p>, { platform });
-    await act(() => showLaunchNoticeOnce({ navigator }));
+    await act(() => showLaunchNoticeOnce(platform.preferences, { navigator }));
     await screen.findByRole('dialog', { name: 'заметить' });
     expect(stored(platform)).toBeUndefined();
   });
@@ -86,7 +86,7 @@ describe('the launch notice dialog', () => {
   async function openNotice() {
     const app = renderWithApp(<p>dashboard</p>, { platform: platformWith({}) });
     // With the text, as the app view does: the notice is prepared in a task before the dialog.
-    await act(() => showLaunchNoticeOnce({ navigator: app.navigator }, testAppConfig().launchNotice.text));
+    await act(() => showLaunchNoticeOnce(app.platform.preferences, { navigator: app.navigator }, testAppConfig().launchNotice.text));
     await screen.findByRole('dialog', { name: 'заметить' });
     return app;
   }

@@ -1,5 +1,4 @@
-import { platform } from '../../platform/Platform';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesPort';
+import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/PreferencesPort';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { scheduleAfterNextFrame } from '../../toolkit/frames';
 import { reportUncaught } from '../../toolkit/guardedErrors';
@@ -48,8 +47,12 @@ function readShownFlag(store: PreferencesStore): boolean | null {
  * earlier start. The flag is written at once, before the dialog: an app closed
  * while the notice is up does not show it again.
  */
-export async function showLaunchNoticeOnce(navigatorKey: NavigatorHandle, noticeText?: string): Promise<void> {
-  const store = await platform().preferences.instance();
+export async function showLaunchNoticeOnce(
+  preferences: PreferencesPort,
+  navigatorKey: NavigatorHandle,
+  noticeText?: string,
+): Promise<void> {
+  const store = await preferences.instance();
   if (readShownFlag(store) === true) return;
   scheduleAfterNextFrame(() => {
     presentLaunchNotice(navigatorKey, noticeText).catch(reportUncaught);

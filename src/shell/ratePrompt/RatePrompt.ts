@@ -1,4 +1,4 @@
-import { platform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
 import { LaunchCountCondition } from './LaunchCountCondition';
 import { NeverAgainCondition } from './NeverAgainCondition';
 import { RATE_PROMPT_PREFIX } from './RatePromptCondition';
@@ -7,9 +7,13 @@ import { systemClock } from './RatePromptEvent';
 import type { Clock, RatePromptEvent } from './RatePromptEvent';
 import { ReminderDateCondition } from './ReminderDateCondition';
 
+/** The device services the rate prompt reaches: its stored conditions, the review client, and which store applies. */
+export type RatePromptPlatform = Pick<Platform, 'kind' | 'preferences' | 'ratePrompt'>;
+
 /** The rate prompt: its stored conditions under one key prefix and the store identifiers per platform. */
 export class RatePrompt {
   constructor(
+    readonly platform: RatePromptPlatform,
     readonly preferencesPrefix: RatePromptPrefix,
     readonly androidStoreId: string,
     readonly iosStoreId: string,
@@ -18,8 +22,15 @@ export class RatePrompt {
   ) {}
 }
 
-export function createRatePrompt(storeAppId: string, minimumDays: number, reminderDays: number, clock: Clock = systemClock): RatePrompt {
+export function createRatePrompt(
+  platform: RatePromptPlatform,
+  storeAppId: string,
+  minimumDays: number,
+  reminderDays: number,
+  clock: Clock = systemClock,
+): RatePrompt {
   return new RatePrompt(
+    platform,
     RATE_PROMPT_PREFIX,
     storeAppId,
     '',
@@ -38,14 +49,14 @@ export async function callRatePromptEvent(prompt: RatePrompt, event: RatePromptE
 }
 
 export async function saveRatePrompt(prompt: RatePrompt): Promise<void> {
-  const store = await platform().preferences.instance();
+  const store = await prompt.platform.preferences.instance();
   for (const condition of prompt.conditions) await condition.saveToPreferences(store, prompt.preferencesPrefix);
   await callRatePromptEvent(prompt, 'saved');
 }
 
 /** Reads the stored conditions and counts this start. A stored value of the wrong type fails it. */
 export async function initRatePrompt(prompt: RatePrompt): Promise<void> {
-  const store = await platform().preferences.instance();
+  const store = await prompt.platform.preferences.instance();
   const now = prompt.clock();
   for (const condition of prompt.conditions) condition.readFromPreferences(store, prompt.preferencesPrefix, now);
   await callRatePromptEvent(prompt, 'initialized');

@@ -73,7 +73,7 @@ async function startApp(at: number, options: StartOptions = {}): Promise<Start> 
   const fake = { ...createFakePlatform(options.kind ?? 'android'), preferences };
   const platform = options.ratePrompt ? { ...fake, ratePrompt: options.ratePrompt as FakeRatePrompt } : fake;
   const { navigator } = renderWithApp(<p>screen</p>, { platform });
-  const manager = new RatePromptManager(() => clock.now);
+  const manager = new RatePromptManager(platform, () => clock.now);
   manager.init(configWith(options.enabled ?? true));
   await act(nextTask);
   return { platform, manager, navigator };

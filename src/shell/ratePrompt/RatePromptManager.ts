@@ -4,7 +4,7 @@ import { reportUncaught } from '../../toolkit/guardedErrors';
 import { LateValue } from '../../toolkit/LateValue';
 import type { Navigator } from '../../toolkit/navigator';
 import { callRatePromptEvent, createRatePrompt, initRatePrompt, shouldOpenRatePrompt } from './RatePrompt';
-import type { RatePrompt } from './RatePrompt';
+import type { RatePrompt, RatePromptPlatform } from './RatePrompt';
 import { systemClock } from './RatePromptEvent';
 import type { Clock } from './RatePromptEvent';
 import { showRateDialog } from './showRateDialog';
@@ -18,7 +18,10 @@ export class RatePromptManager {
   private showing = false;
 
   /** Tests make their own managers with a clock they move. */
-  constructor(private readonly clock: Clock = systemClock) {}
+  constructor(
+    private readonly platform: RatePromptPlatform,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
   get settings(): RatePromptSettings {
     return this.settingsValue.value;
@@ -43,7 +46,7 @@ export class RatePromptManager {
     const settings = config.ratePrompt;
     this.settingsValue.value = settings;
     if (settings.enabled !== true) return;
-    const prompt = createRatePrompt(settings.storeAppId, settings.minimumDays, settings.reminderDays, this.clock);
+    const prompt = createRatePrompt(this.platform, settings.storeAppId, settings.minimumDays, settings.reminderDays, this.clock);
     this.promptValue.value = prompt;
     initRatePrompt(prompt).then(() => this.markInitialised(), reportUncaught);
   }

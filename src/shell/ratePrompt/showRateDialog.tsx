@@ -1,4 +1,4 @@
-import { isAndroid, isIos, platform } from '../../platform/Platform';
+import { isAndroid, isIos } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/diagnostics';
 import { reportUncaught } from '../../toolkit/guardedErrors';
 import { lazyView } from '../../toolkit/lazyView';
@@ -24,7 +24,7 @@ export interface RateDialogOptions {
 
 /** The store identifier of the platform the app runs on: none on iOS. */
 export function storeIdentifier(prompt: RatePrompt): string {
-  return isIos() ? prompt.iosStoreId : prompt.androidStoreId;
+  return isIos(prompt.platform) ? prompt.iosStoreId : prompt.androidStoreId;
 }
 
 /**
@@ -33,8 +33,8 @@ export function storeIdentifier(prompt: RatePrompt): string {
  * was requested or the dialog has closed.
  */
 export async function showRateDialog(navigator: Navigator, prompt: RatePrompt, options: RateDialogOptions): Promise<void> {
-  const port = platform().ratePrompt;
-  if (!isAndroid() && (await port.isNativeDialogSupported())) {
+  const port = prompt.platform.ratePrompt;
+  if (!isAndroid(prompt.platform) && (await port.isNativeDialogSupported())) {
     callRatePromptEvent(prompt, 'iOSRequestReview').catch(reportUncaught);
     await port.launchNativeReviewDialog();
     return;

@@ -7,14 +7,18 @@ import type { DashboardScreenConfig } from '../../config/screens/DashboardScreen
 import { DashboardTileLink } from '../../config/screens/DashboardTileLink';
 import { buildDashboardScreenConfig, buildGalleryDashboardTile } from '../../config/screens/generatedScreens';
 import type { ScreenEntry } from '../../config/screens/ScreenEntry';
+import { valueEquals } from '../../toolkit/ValueRecord';
+import { DashboardTileCache } from './DashboardTileCache';
 import { dashboardTiles, tileForLink } from './dashboardTiles';
 import type { TileLookupContext } from './dashboardTiles';
 
 const appConfig = buildAppConfig();
+const tileCache = new DashboardTileCache();
 
-/** A lookup context that counts how often the configuration is read. */
+/** A lookup context, over the one tile cache of the tests, that counts how often the configuration is read. */
 function countingContext(config: AppConfig = appConfig): TileLookupContext & { reads: number } {
   return {
+    tileCache,
     reads: 0,
     readAppConfig() {
       this.reads++;
@@ -23,7 +27,7 @@ function countingContext(config: AppConfig = appConfig): TileLookupContext & { r
   };
 }
 
-/** A fresh dashboard configuration (the generated one keeps its cache for the whole run). */
+/** A fresh dashboard configuration, with no tiles in the cache yet. */
 function dashboardWith(tileLinks: readonly DashboardTileLink[]): DashboardScreenConfig {
   const generated = buildDashboardScreenConfig();
   return dashboardScreenConfig({ ...generated, tileLinks });
@@ -46,6 +50,16 @@ describe('dashboardTiles', () => {
     expect(second.reads).toBe(0);
   });
 
+  it('keeps tiles per configuration object: an equal dashboard made from another builds its own', () => {
+    const dashboard = dashboardWith([new DashboardTileLink(GALLERY_ROUTE, DASHBOARD_ROUTE)]);
+    const tiles = dashboardTiles(dashboard, countingContext());
+    const copy = dashboardScreenConfig(dashboard);
+    expect(valueEquals(copy, dashboard)).toBe(true);
+    const reading = countingContext();
+    expect(dashboardTiles(copy, reading)).toEqual(tiles);
+    expect(reading.reads).toBe(1);
+  });
+
   it('yields an empty list for a dashboard without tile links', () => {
     expect(dashboardTiles(dashboardWith([]), countingContext())).toEqual([]);
   });
@@ -56,7 +70,7 @@ describe('dashboardTiles', () => {
   ])('fails on %s, caches nothing and tries again next time', (_case, link) => {
     const dashboard = dashboardWith([link]);
     expect(() => dashboardTiles(dashboard, countingContext())).toThrow();
-    expect(dashboard.tileCache.tiles).toBeUndefined();
+    expect(tileCache.tilesOf(dashboard)).toBeUndefined();
     const again = countingContext();
     expect(() => dashboardTiles(dashboard, again)).toThrow();
     expect(again.reads).toBe(1);

@@ -2,22 +2,24 @@ import type { AppConfig } from '../../config/AppConfig';
 import type { DashboardScreenConfig } from '../../config/screens/DashboardScreenConfig';
 import type { DashboardTileLink } from '../../config/screens/DashboardTileLink';
 import type { DashboardTile } from '../../config/screens/tiles/DashboardTile';
+import type { DashboardTileCache } from './DashboardTileCache';
 
-/** What the tile lookup reads from the view that asks: the provided `AppConfig`. */
+/** What the tile lookup reads from the view that asks: the provided `AppConfig`, and the app's tile cache. */
 export interface TileLookupContext {
   readAppConfig(): AppConfig;
+  readonly tileCache: DashboardTileCache;
 }
 
 /**
  * The dashboard's tiles, one per tile link in link order. Made on the first
- * call and kept in the configuration: later calls answer the same list and
+ * call and kept in the app's tile cache: later calls answer the same list and
  * read nothing. A failed lookup caches nothing, so the next call tries again.
  */
 export function dashboardTiles(screenConfig: DashboardScreenConfig, context: TileLookupContext): readonly DashboardTile[] {
-  const cache = screenConfig.tileCache;
-  if (cache.tiles) return cache.tiles;
+  const cached = context.tileCache.tilesOf(screenConfig);
+  if (cached) return cached;
   const tiles = Object.freeze(screenConfig.tileLinks.map((link) => tileForLink(link, context)));
-  cache.tiles = tiles;
+  context.tileCache.keep(screenConfig, tiles);
   return tiles;
 }
 

@@ -5,6 +5,7 @@ export type RouteKind = 'page' | 'overlay';
 
 export type RouteBuilder = () => ReactNode;
 
+// An id counter: route ids only need to differ, across every navigator.
 let nextRouteId = 1;
 
 // Only the navigator settles a route's result; keeping the resolver out of the

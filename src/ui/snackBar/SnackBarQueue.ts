@@ -12,6 +12,7 @@ export interface ShownSnackBar extends SnackBarRequest {
   readonly id: number;
 }
 
+// An id counter: ids only need to differ, across every queue.
 let nextId = 1;
 
 /** A screen's snack bars: one on screen at a time, the others waiting in order. */

@@ -22,6 +22,7 @@ export interface TileCardOptions {
   readonly onTap?: () => void;
 }
 
+// A key counter: cards made without a key only need keys that differ.
 let nextKey = 1;
 
 /** The dashboard's tile card; what is not passed in is the same for every card. */
