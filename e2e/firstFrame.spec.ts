@@ -88,7 +88,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 900, height: 700 }
 for (const [what, chunk] of [
   ['the error-reporting SDK', /\/sentryClient-[\w-]+\.js$/],
   // One tap away from the dashboard, so fetched ahead of that tap.
-  ['the gallery screen', /\/GalleryScreen-[\w-]+\.js$/],
+  ['the gallery screen', /\/gallery-[\w-]+\.js$/],
   ['the About screen', /\/AboutScreen-[\w-]+\.js$/],
 ] as const) {
   test(`${what} is fetched after the first frame of the app, without a tap`, async ({ page }) => {

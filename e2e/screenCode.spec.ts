@@ -23,7 +23,7 @@ const failedDialog = (scope: Page | Locator) => scope.getByRole('alertdialog', {
 test.beforeEach(({ page }) => pinRandom(page, 0.99));
 
 test('the gallery whose code fails to load offers "Try again" and a back button; a second failure offers it again', async ({ page }) => {
-  const code = await failCode(page, /\/assets\/GalleryScreen-[^/]*\.js$/);
+  const code = await failCode(page, /\/assets\/gallery-[^/]*\.js$/);
   await page.goto('/');
   const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
   const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);

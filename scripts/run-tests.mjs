@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // @ts-check
-// Runs every check in order: lint, type check, the import cycle check, unit and
+// Runs every check in order: lint, type check, the dead-code and import cycle checks, unit and
 // component tests, the Android plugin's compile against its stubs, the production
 // build (checked to hold no test stand-in), the native projects' sync check on that
 // build, the browser tests' own build and the browser tests. Ends with one plain total line
@@ -55,6 +55,8 @@ const bin = (/** @type {string} */ name) => `node_modules/.bin/${name}`;
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 // The app, its unit tests and the Node side are three programs (tsconfig.json's references).
 run('typecheck', bin('tsc'), ['-b']);
+// No unused file, export or dependency (knip.jsonc says what it leaves out, and why).
+run('dead code', bin('knip'), ['--no-progress']);
 // No import cycle in the app, type-only imports included.
 run('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
 

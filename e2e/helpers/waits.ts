@@ -31,7 +31,7 @@ export async function pageIdle(page: Page): Promise<void> {
 }
 
 /** The code start-up fetches once the first frame is up: the error-reporting SDK and the screens one tap away. */
-const DEFERRED_CODE = [/\/sentryClient-[\w-]+\.js$/, /\/GalleryScreen-[\w-]+\.js$/, /\/AboutScreen-[\w-]+\.js$/];
+const DEFERRED_CODE = [/\/sentryClient-[\w-]+\.js$/, /\/gallery-[\w-]+\.js$/, /\/AboutScreen-[\w-]+\.js$/];
 
 /**
  * Waits until this load of the page has started up all the way: the first screen's banner is

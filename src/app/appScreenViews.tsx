@@ -4,7 +4,7 @@ import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { lazyView } from '../toolkit/lazyView';
 import type { LoadFailedView } from '../toolkit/lazyView';
 import { LoadFailedPage } from '../ui/dialogs/LoadFailedPage';
-import type { GalleryScreen as GalleryScreenView } from '../gallery/GalleryScreen';
+import type { GalleryScreen as GalleryScreenView } from '../gallery';
 import type { AboutScreen as AboutScreenView } from '../shell/about/AboutScreen';
 
 // A screen whose code cannot be loaded offers to load it again, over a page the back button leaves.
@@ -14,7 +14,7 @@ const loadFailed: LoadFailedView = (retry) => <LoadFailedPage onRetry={retry} />
 // Each is one tap away from it, so their code comes once the dashboard is up
 // and the page is idle, and the tap does not wait for it.
 const GalleryScreen = lazyView<ComponentProps<typeof GalleryScreenView>>(
-  () => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  () => import('../gallery').then((m) => m.GalleryScreen),
   null,
   loadFailed,
 );
