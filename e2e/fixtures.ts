@@ -4,7 +4,7 @@ import type { ConsoleOutput } from './helpers';
 
 export { expect } from '@playwright/test';
 
-export interface AppFixtures {
+interface AppFixtures {
   /**
    * Whether the launch notice counts as seen before the first load, so it does not cover the
    * screen under test. On unless a test is about the notice itself.

@@ -56,7 +56,7 @@ run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 // The app, its unit tests and the Node side are three programs (tsconfig.json's references).
 run('typecheck', bin('tsc'), ['-b']);
 // No unused file, export or dependency (knip.jsonc says what it leaves out, and why).
-run('dead code', bin('knip'), ['--no-progress']);
+run('dead code', bin('knip'), ['--no-progress', '--no-config-hints']);
 // No import cycle in the app, type-only imports included.
 run('import cycles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
 

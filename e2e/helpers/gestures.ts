@@ -5,7 +5,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
  * touches through the browser's own input channel.
  */
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
@@ -33,7 +33,7 @@ const start = (cdp: CDPSession, fingers: readonly Point[]) => cdp.send('Input.di
 const move = (cdp: CDPSession, fingers: readonly Point[]) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoints(fingers) });
 const lift = (cdp: CDPSession) => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-export interface DragOptions {
+interface DragOptions {
   /** How many moves take the fingers from start to end. */
   readonly steps?: number;
   /** Runs with the fingers still down at the end, before they lift. */
@@ -64,7 +64,7 @@ export function pinch(page: Page, from: readonly [Point, Point], to: readonly [P
  * loaded machine the round trips would otherwise slow the finger down to a drag that leaves no
  * fling. The browser still delivers them in order.
  */
-export async function flick(page: Page, from: Point, to: Point, steps = 16): Promise<void> {
+async function flick(page: Page, from: Point, to: Point, steps = 16): Promise<void> {
   await withTouches(page, async (cdp) => {
     const sent = [start(cdp, [from])];
     for (let step = 1; step <= steps; step++) sent.push(move(cdp, between([from], [to], step / steps)));

@@ -5,7 +5,7 @@ export async function blockOutsideRequests(page: Page): Promise<void> {
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
 }
 
-export interface HeldRequests {
+interface HeldRequests {
   /** Lets the held requests go on, in the order they came, and every later one straight through. */
   release(): void;
 }

@@ -6,7 +6,7 @@ import { coveringCopySize } from '../../src/platform/assets/pictureCopyChoice.js
 import type { Box, CopySize } from '../../src/platform/assets/pictureCopyChoice';
 
 /** The pixel ratios phones have. */
-export const PIXEL_RATIOS: readonly number[] = [1, 2, 3];
+const PIXEL_RATIOS: readonly number[] = [1, 2, 3];
 
 export interface PicturePlace {
   readonly name: string;

@@ -32,7 +32,7 @@ import type { PicturePlace } from './copyPlan';
 import type * as PicturePlacesModule from './picturePlaces';
 
 const PLUGIN_NAME = 'picture-copies';
-export const VIRTUAL_MODULE_ID = 'virtual:picture-copies';
+const VIRTUAL_MODULE_ID = 'virtual:picture-copies';
 const RESOLVED_VIRTUAL_MODULE_ID = `\0${VIRTUAL_MODULE_ID}`;
 
 /** Lossy WebP; `smartSubsample` keeps the colour edges of the drawn cards crisp. */
@@ -43,7 +43,7 @@ const CACHE_FORMAT = 2;
 // sharp runs its own thread pool; a few pictures at a time keep it busy without holding every original in memory.
 const PICTURES_AT_ONCE = 4;
 
-export interface PictureCopySet {
+interface PictureCopySet {
   readonly manifest: PictureCopyManifest;
   /** The cached file of each copy, by the copy's asset path. */
   readonly files: ReadonlyMap<string, string>;
@@ -144,14 +144,14 @@ async function loadPicturePlaces(root: string): Promise<readonly PicturePlace[]>
   return module.picturePlaces();
 }
 
-export interface PictureCopiesPluginOptions {
+interface PictureCopiesPluginOptions {
   readonly places?: readonly PicturePlace[];
   /** Defaults to node_modules/.cache/picture-copies under the project root. */
   readonly cacheDir?: string;
 }
 
 /** What other plugins can ask of this one (e.g. to point index.html's preload at a copy). */
-export interface PictureCopiesApi {
+interface PictureCopiesApi {
   /** The copies of this build; empty under the unit tests. */
   manifest(): Promise<PictureCopyManifest>;
 }

@@ -23,13 +23,13 @@ export interface CardText {
   readonly wish?: readonly string[] | undefined;
 }
 
-export type SceneName =
+type SceneName =
   | 'meadow' | 'shmurkh' | 'night' | 'cat' | 'bouquet' | 'confetti' | 'sun' | 'waves' | 'balloons' | 'hearts'
   | 'mimosa' | 'geometric' | 'bunting' | 'cake' | 'postcard' | 'wreath' | 'duo';
 
-export type GifName = 'twinkle' | 'confettiFall' | 'sunCat';
+type GifName = 'twinkle' | 'confettiFall' | 'sunCat';
 
-export interface CatColors {
+interface CatColors {
   readonly fur?: string;
   readonly dark?: string;
   readonly belly?: string;
@@ -37,7 +37,7 @@ export interface CatColors {
 }
 
 /** A scene's own choices beyond its palette, named in the picture list. */
-export interface SceneOptions {
+interface SceneOptions {
   readonly fur?: string;
   readonly tip?: string;
   readonly moonLeft?: boolean;

@@ -21,7 +21,7 @@ function placementOf(box: HTMLElement | null): BannerPlacement | undefined {
 }
 
 /** What one banner view owns: its SDK banner, loaded once for the view's life. */
-export class BannerAdViewState {
+class BannerAdViewState {
   private banner: BannerAd | undefined;
   isLoaded = false;
   failed = false;

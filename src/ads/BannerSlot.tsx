@@ -5,24 +5,24 @@ import { Cubit } from '../toolkit/StateHolder';
 import { useBannerAdRegistry } from './BannerAdRegistryContext';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
-export type BannerSlotState = BannerSlotInitial;
+type BannerSlotState = BannerSlotInitial;
 
-export interface BannerSlotInitial {
+interface BannerSlotInitial {
   readonly kind: 'BannerSlotInitial';
 }
 
 /** The slot's holder; it only ever holds its initial state. */
-export class BannerSlotStateHolder extends Cubit<BannerSlotState> {
+class BannerSlotStateHolder extends Cubit<BannerSlotState> {
   constructor() {
     super({ kind: 'BannerSlotInitial' });
   }
 }
 
-export const BannerSlotHolder = createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
+const BannerSlotHolder = createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
 
-export const BANNER_FRAME_LINE = '0.5px solid #000000';
-export const BANNER_FRAME_SPACING_TOP = 16;
-export const BANNER_FRAME_SPACING_BOTTOM = 8;
+const BANNER_FRAME_LINE = '0.5px solid #000000';
+const BANNER_FRAME_SPACING_TOP = 16;
+const BANNER_FRAME_SPACING_BOTTOM = 8;
 
 /** A black hairline above, spacing above and below, and the view centred inside the safe area. */
 function BannerFrame({ children }: { readonly children: ReactNode }): ReactNode {

@@ -35,7 +35,7 @@ export class ErrorReportingNavigationObserver implements NavigatorObserver {
 }
 
 /** The navigator observers of the app frame, in their fixed order. */
-export function buildNavigatorObservers(config: AppConfig, services: AppServices): NavigatorObserver[] {
+function buildNavigatorObservers(config: AppConfig, services: AppServices): NavigatorObserver[] {
   return [
     new RouteOrientationObserver(services.platform.orientation),
     new ErrorReportingNavigationObserver(services.platform.errorReporting),
@@ -51,7 +51,7 @@ export function buildRouteTable(config: AppConfig, views: ScreenViews): Record<s
 }
 
 /** The app view's state: its one navigator, made before the first build. */
-export class AppRootState {
+class AppRootState {
   /** Whether the rest of the state's initialisation has run (once per state). */
   started = false;
 
@@ -59,7 +59,7 @@ export class AppRootState {
 }
 
 /** The app frame: navigator with the route table, start route and observers, under the app theme, and any interstitial the page draws over it. */
-export function buildApp(config: AppConfig, rootState: AppRootState, ads: AdsSdkPort): ReactNode {
+function buildApp(config: AppConfig, rootState: AppRootState, ads: AdsSdkPort): ReactNode {
   return (
     <ThemeProvider theme={muiThemeOf(config.theme)}>
       <CssBaseline />
@@ -106,7 +106,7 @@ function disposeAppRootState(services: AppServices): void {
   runGuarded(() => services.telemetryClient.closeSplashDelays());
 }
 
-export interface AppRootProps {
+interface AppRootProps {
   config: AppConfig;
   services: AppServices;
   /** How the route table draws each kind of screen. */

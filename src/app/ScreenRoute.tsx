@@ -10,7 +10,7 @@ import type { ScreenViews } from './ScreenViews';
  * exact route), or from the entry's own when none has it. It re-renders when
  * the provided `AppConfig` changes. `views` draws it.
  */
-export function ScreenRoute({ entry, views }: { entry: ScreenEntry; views: ScreenViews }): ReactNode {
+function ScreenRoute({ entry, views }: { entry: ScreenEntry; views: ScreenViews }): ReactNode {
   const { screenEntries } = useAppConfig();
   const route = entry.screenConfig.route;
   const found = screenEntries.find((candidate) => candidate.screenConfig.route === route) ?? entry;

@@ -23,10 +23,10 @@ export interface StartupHooks {
 }
 
 /** The replacement debug-print hook: debug output goes nowhere. */
-export function silentDebugPrint(_message: string): void {}
+function silentDebugPrint(_message: string): void {}
 
 /** The guarded handler: every uncaught error goes to the error-reporting client. */
-export function onZoneError(errorReporting: ErrorReportingPort, error: unknown, stack?: string): Promise<void> {
+function onZoneError(errorReporting: ErrorReportingPort, error: unknown, stack?: string): Promise<void> {
   return errorReporting.captureException(error, stack);
 }
 
@@ -49,7 +49,7 @@ export function startAnalyticsSession(config: AppConfig, platform: Platform): vo
     .catch(reportUncaught);
 }
 
-export function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
+function launchApp(config: AppConfig, services: AppServices, hooks: StartupHooks, _result?: unknown): void {
   services.platform.firebase
     .initializeApp()
     .then(() => {
@@ -60,7 +60,7 @@ export function launchApp(config: AppConfig, services: AppServices, hooks: Start
   startAnalyticsSession(config, services.platform);
 }
 
-export function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
+function appRunner(config: AppConfig, services: AppServices, hooks: StartupHooks): void {
   const { interstitialDelayMs, telemetry } = config;
   startServices({ ...services.adUnits, interstitialDelayMs, telemetry }, services).then(
     (result) => launchApp(config, services, hooks, result),
@@ -73,7 +73,7 @@ export function appRunner(config: AppConfig, services: AppServices, hooks: Start
   );
 }
 
-export async function guardedMain(config: AppConfig, services: AppServices, hooks: StartupHooks): Promise<void> {
+async function guardedMain(config: AppConfig, services: AppServices, hooks: StartupHooks): Promise<void> {
   const errorReporting = services.platform.errorReporting;
   await errorReporting.init(
     (options) => configureErrorReportingOptions(config, options),

@@ -5,7 +5,7 @@
  * fails at start-up with a message that names the setting.
  */
 
-export interface Settings {
+interface Settings {
   readonly interstitialAdUnitId: string;
   readonly bannerAdUnitId: string;
   /** Scheme and host of the telemetry service, e.g. "https://telemetry.example.com". */

@@ -2,9 +2,9 @@ import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSwipeDownToDismiss } from '../toolkit/useSwipeDownToDismiss';
 
-export const CONNECTION_RESTORED_DURATION_MS = 20_000;
+const CONNECTION_RESTORED_DURATION_MS = 20_000;
 
-export interface ConnectionRestoredSnackBarProps {
+interface ConnectionRestoredSnackBarProps {
   readonly open: boolean;
   readonly onRefresh: () => void;
   readonly onClose: () => void;

@@ -10,7 +10,7 @@ import { GalleryStateBody } from './GalleryStateBody';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { useStateByFrame } from './useStateByFrame';
 
-export interface GalleryBodyProps {
+interface GalleryBodyProps {
   readonly galleryCubit: GalleryCubit;
   readonly scrollController: ScrollController;
   readonly config: GalleryScreenConfig;

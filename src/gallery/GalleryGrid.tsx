@@ -5,12 +5,11 @@ import { CellVisibility } from './CellVisibility';
 import { GRID_SPACING } from './gridGeometry';
 import { RefreshIndicator } from './RefreshIndicator';
 
-export { GRID_SPACING };
-export const REFRESH_DISPLACEMENT = 40;
-export const REFRESH_EDGE_OFFSET = 0;
-export const REFRESH_STROKE_WIDTH = 2.5;
+const REFRESH_DISPLACEMENT = 40;
+const REFRESH_EDGE_OFFSET = 0;
+const REFRESH_STROKE_WIDTH = 2.5;
 
-export interface GalleryGridProps {
+interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scrollController: ScrollController;
   readonly itemCount: number;

@@ -14,7 +14,7 @@ import { progressThickness } from '../ui/progressThickness';
 
 const PROGRESS_SIZE = 36;
 
-export interface GalleryStateBodyProps {
+interface GalleryStateBodyProps {
   readonly state: GalleryState;
   readonly galleryCubit: GalleryCubit;
   readonly scrollController: ScrollController;

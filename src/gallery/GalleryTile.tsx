@@ -7,7 +7,7 @@ import { useNavigator } from '../toolkit/navigator';
 import { GalleryTileImage } from './GalleryTileImage';
 import { openViewer } from './openViewer';
 
-export interface GalleryTileProps {
+interface GalleryTileProps {
   /** `imageOnly`, the one style there is: the picture alone, without a caption. */
   readonly tileStyle: GridTileStyle;
   readonly pictures: readonly PictureItem[];

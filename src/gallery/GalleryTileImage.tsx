@@ -10,11 +10,11 @@ import { heroTagOf, heroTransitionName } from './heroTag';
 import { useWindowSize } from '../ui/useWindowSize';
 import { progressThickness } from '../ui/progressThickness';
 
-export const TILE_FADE_IN_MS = 500;
-export const TILE_PROGRESS_FADE_OUT_MS = 1000;
+const TILE_FADE_IN_MS = 500;
+const TILE_PROGRESS_FADE_OUT_MS = 1000;
 const PROGRESS_SIZE = 36;
 
-export interface TileLoadProgress {
+interface TileLoadProgress {
   readonly loadedBytes: number;
   readonly expectedTotalBytes: number | undefined;
 }

@@ -35,7 +35,7 @@ const Indicator = styled(Paper)(({ theme }) => ({
   zIndex: theme.zIndex.refreshIndicator,
 }));
 
-export interface RefreshIndicatorProps {
+interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<void>;
   /** Where the indicator settles while the refresh runs, below `edgeOffset`. */
   readonly displacement: number;

@@ -1,7 +1,7 @@
 import type { ScrollController } from '../toolkit/ScrollController';
 import type { GalleryState } from './GalleryState';
 
-export interface GalleryStateEffects {
+interface GalleryStateEffects {
   readonly scrollController: ScrollController;
   readonly showConnectionRestored: () => void;
 }

@@ -12,7 +12,7 @@ export function reachedGridEnd(position: ScrollPositionMetrics): boolean {
   return !outOfRange && position.offset >= position.maxScrollExtent - 1 && position.userScrollDirection === 'towardsEnd';
 }
 
-export function triggerPagination(cubit: GalleryCubit): void {
+function triggerPagination(cubit: GalleryCubit): void {
   developerLog('onPaginationTriggered');
   void cubit.loadNextPage();
 }

@@ -3,10 +3,10 @@ import type { AnalyticsPort } from '../platform/analytics/AnalyticsPort';
 import type { ProviderRegistryMember } from './ProviderRegistryMember';
 import { reportUncaught } from '../toolkit/guardedErrors';
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+const NAVIGATION_EVENT = 'v3-navigation';
 
 /** What `reportNavigation` needs of the registry: its members, in registration order, and where navigations are logged. */
-export interface NavigationMembers {
+interface NavigationMembers {
   readonly members: readonly ProviderRegistryMember[];
   readonly analytics: AnalyticsPort;
 }

@@ -24,7 +24,7 @@ import { createCapacitorSystemBack } from './systemBack/CapacitorSystemBack';
 import { createWebSystemBack } from './systemBack/WebSystemBack';
 import { WALLPAPER_PLUGIN } from './wallpaper/WallpaperPort';
 
-export interface PlatformSettings {
+interface PlatformSettings {
   assetBaseUrl: string;
   firebaseWeb: FirebaseWebOptions;
   /** Holds back what the first screen does not need (the error-reporting SDK, Firebase) until the root view's first frame. */

@@ -1,10 +1,10 @@
 import { loadOnce } from './loadOnce';
 
 /** A port whose every method answers a promise, so a call can wait for the adapter behind it. */
-export type AsyncPort<T> = { [K in keyof T]: (...args: never) => Promise<unknown> };
+type AsyncPort<T> = { [K in keyof T]: (...args: never) => Promise<unknown> };
 
 /** Names every method of a port (the compiler checks that none is missing). */
-export type PortMethods<T> = { readonly [K in keyof T]-?: true };
+type PortMethods<T> = { readonly [K in keyof T]-?: true };
 
 /**
  * A port that stands in for an adapter whose code is not part of the start-up

@@ -61,7 +61,7 @@ export class HideSearchBar {
   readonly kind = 'HideSearchBar';
 }
 
-export type SearchBarEvent = ShowSearchBar | HideSearchBar;
+type SearchBarEvent = ShowSearchBar | HideSearchBar;
 
 /** Whether the search bar is shown; every state of one bloc carries the bloc's focus node (compared by identity). */
 export type SearchBarState = SearchBarHidden | SearchBarShown;

@@ -13,7 +13,7 @@ import { SearchBarReveal } from './SearchBarReveal';
 // The bar starts hidden, so the text field's code loads only when a bar is first shown.
 const searchFieldView = lazyView<SearchFieldProps>(() => import('./SearchField').then((module) => module.SearchField));
 
-export interface SearchBarOverlayProps {
+interface SearchBarOverlayProps {
   onSearch: (query: string) => void;
   height: number;
 }
@@ -45,7 +45,7 @@ const FieldBox = styled('div')(({ theme }) => ({ width: '100%', background: them
  * (true) unless the bar was shown, in which case hiding it was the whole press.
  * Answered at once, so a back press that pops stays synchronous.
  */
-export function handleBackPressed(bloc: SearchBarBloc, builtWith: SearchBarState): boolean {
+function handleBackPressed(bloc: SearchBarBloc, builtWith: SearchBarState): boolean {
   bloc.add(new HideSearchBar());
   return builtWith.kind !== 'SearchBarShown';
 }

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-export const REVEAL_DURATION_MS = 400;
+const REVEAL_DURATION_MS = 400;
 /** One curve for opening and closing. */
-export const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 const Reveal = styled('div')({
   display: 'flex',
@@ -16,7 +16,7 @@ const Reveal = styled('div')({
 
 const Content = styled('div')({ flex: 'none', width: '100vw', maxWidth: '100vw', height: '100%' });
 
-export interface SearchBarRevealProps {
+interface SearchBarRevealProps {
   visible: boolean;
   children?: ReactNode;
 }

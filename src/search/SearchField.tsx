@@ -9,7 +9,7 @@ import { HideSearchBar } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchBarProviders';
 import { useHolderListener, useHolderState } from '../toolkit/holderBindings';
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 
 const FieldRow = styled('div')({ display: 'flex', alignItems: 'center', width: '100%', height: '100%' });
 

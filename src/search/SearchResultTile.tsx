@@ -7,7 +7,7 @@ import { reportUncaught } from '../toolkit/guardedErrors';
 import { useNavigator } from '../toolkit/navigator/index';
 import { resultTitleText } from './resultTitle';
 
-export interface SearchResultTileProps {
+interface SearchResultTileProps {
   result: SearchResult;
   /** A row of the fixed-extent list of the dashboard's panel. */
   height?: number;

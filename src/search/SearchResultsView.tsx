@@ -16,7 +16,7 @@ import { useHeaderOverlap } from './headerOverlap';
 import type { SearchResult } from './SearchResult';
 
 /** Every row of the dashboard's results list, the loading bar's row included, is this high. */
-export const RESULT_ROW_EXTENT = 80;
+const RESULT_ROW_EXTENT = 80;
 const PROGRESS_SIZE = 40;
 
 // One class for every row, made once, rather than styles worked out per row at each render.

@@ -10,7 +10,7 @@ export interface SearchService {
 }
 
 /** Screens grouped by their keyword text, in the order the texts were first seen. */
-export function screensByKeywordText(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
+function screensByKeywordText(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
   const filed = new Map<string, ScreenConfig[]>();
   for (const screen of screens) {
     if (screen.searchKeywords.length === 0) continue;

@@ -10,17 +10,17 @@
 
 export const MATCH_THRESHOLD = 0.3;
 /** Bitap keeps one bit per query character in a 32-bit word. */
-export const MAX_BITAP_QUERY_LENGTH = 32;
+const MAX_BITAP_QUERY_LENGTH = 32;
 /** The score of every match of a query longer than `MAX_BITAP_QUERY_LENGTH`. */
-export const LONG_QUERY_SCORE = 0.5;
+const LONG_QUERY_SCORE = 0.5;
 /** A perfect match still ranks as found, never as a zero (falsy) score. */
-export const PERFECT_SCORE = 0.001;
+const PERFECT_SCORE = 0.001;
 
 const DISTANCE = 100;
 // Sums like 1/10 + 20/100 land a hair above 0.3 in floating point.
 const SCORE_EPSILON = 1e-9;
 
-export interface FuzzyMatch {
+interface FuzzyMatch {
   /** The text as it was given, with white space at its ends removed. */
   readonly text: string;
   readonly score: number;

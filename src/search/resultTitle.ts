@@ -1,5 +1,5 @@
 /** Longest title a result row shows whole, in UTF-16 code units. */
-export const MAX_RESULT_TITLE_LENGTH = 70;
+const MAX_RESULT_TITLE_LENGTH = 70;
 
 /** A result row's text: the screen's title, cut to 69 code units and "..." when it is longer than 70. */
 export function resultTitleText(title: string): string {

@@ -5,12 +5,12 @@ import { SearchCubitHolder, useSearchContext } from './searchProviders';
 import { runGuarded } from '../toolkit/guardedErrors';
 
 /** A search context that also knows the screen's `SearchCubit`. */
-export interface RunSearchContext extends SearchContext {
+interface RunSearchContext extends SearchContext {
   readSearchCubit(): SearchCubit;
 }
 
 /** Hands `query` to the screen's `SearchCubit`; returns at once, the search finishes on its own. */
-export function runSearch(context: RunSearchContext, query: string): void {
+function runSearch(context: RunSearchContext, query: string): void {
   const cubit = context.readSearchCubit();
   runGuarded(() => cubit.search(query, context));
 }

@@ -3,7 +3,7 @@ import { createHolderContext, HolderProvider, useHolder } from '../toolkit/holde
 import { SearchBarBloc } from './SearchBarBloc';
 
 /** The `SearchBarBloc` of the nearest app bar (or of the dashboard). */
-export const SearchBarBlocHolder = createHolderContext<SearchBarBloc>('SearchBarBloc');
+const SearchBarBlocHolder = createHolderContext<SearchBarBloc>('SearchBarBloc');
 
 /** The nearest `SearchBarBloc`; none above is a programming error. */
 export function useSearchBarBloc(): SearchBarBloc {

@@ -12,19 +12,12 @@ import type { SearchService } from './SearchService';
 export const SearchCubitHolder = createHolderContext<SearchCubit>('SearchCubit');
 
 /** The screen's `SearchService`, offered under the interface type. */
-export const SearchServiceContext = createContext<SearchService | null>(null);
+const SearchServiceContext = createContext<SearchService | null>(null);
 SearchServiceContext.displayName = 'SearchService';
 
 /** The nearest `SearchCubit`; none above is a programming error. */
 export function useSearchCubit(): SearchCubit {
   return useHolder(SearchCubitHolder);
-}
-
-/** The nearest `SearchService`; none above is a programming error. */
-export function useSearchService(): SearchService {
-  const service = useContext(SearchServiceContext);
-  if (service === null) throw new Error('No SearchService above this view');
-  return service;
 }
 
 /**
@@ -37,13 +30,13 @@ export function useSearchContext(): SearchContext {
 }
 
 /** Provides a `SearchCubit` over `service`, created on first render and closed on removal. */
-export function SearchCubitProvider(props: { service: SearchService; children?: ReactNode }): ReactNode {
+function SearchCubitProvider(props: { service: SearchService; children?: ReactNode }): ReactNode {
   const { service, children } = props;
   return <HolderProvider holder={SearchCubitHolder} create={() => new SearchCubit(service)}>{children}</HolderProvider>;
 }
 
 /** Offers `service` to the subtree as its search service. */
-export function SearchServiceProvider(props: { service: SearchService; children?: ReactNode }): ReactNode {
+function SearchServiceProvider(props: { service: SearchService; children?: ReactNode }): ReactNode {
   return <SearchServiceContext value={props.service}>{props.children}</SearchServiceContext>;
 }
 

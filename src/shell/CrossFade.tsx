@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** How long the switch between a screen's content and its search results takes. */
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 /** One standard curve for the fade-out and the fade-in. */
-export const CROSS_FADE_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const CROSS_FADE_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 const Frame = styled('div')({ position: 'relative', overflow: 'clip', height: '100%' });
 
@@ -19,7 +19,7 @@ const Layer = styled('div', { shouldForwardProp: (prop) => prop !== 'shown' })<{
   pointerEvents: shown ? undefined : 'none',
 }));
 
-export interface CrossFadeProps {
+interface CrossFadeProps {
   first: ReactNode;
   second: ReactNode;
   showSecond: boolean;

@@ -20,7 +20,7 @@ import { useRatePromptChecks } from './useRatePromptChecks';
 import { useScreenDrawer } from './useScreenDrawer';
 
 /** The drawer's width, as the Material drawer has it. */
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 
 const Frame = styled('div')(({ theme }) => ({
   ...backgroundDecoration(undefined, { color: theme.palette.background.default }),
@@ -35,11 +35,11 @@ const BannerAside = styled('aside')({ flex: 'none', display: 'flex', flexDirecti
 const drawerView = lazyView<ScreenDrawerProps>(() => import('./drawer/ScreenDrawer').then((module) => module.ScreenDrawer));
 
 /** Whether a screen of this navigation kind has the drawer menu: only the text "drawer" gives one. */
-export function hasDrawerMenu(screenConfig: ScreenConfig): boolean {
+function hasDrawerMenu(screenConfig: ScreenConfig): boolean {
   return screenConfig.navigationKind === NAVIGATION_DRAWER;
 }
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   screenConfig: ScreenConfig;
   /** The theme for everything below, the drawer and the banner included. */
   theme: Theme;

@@ -21,7 +21,7 @@ import { ShellAppBar } from './ShellAppBar';
 // Only a search puts the results list on screen; its code loads with the first one.
 const resultsView = lazySearchResultsList;
 
-export interface ScreenShellProps {
+interface ScreenShellProps {
   screenConfig: ScreenConfig;
   /** The screen's own body. */
   content: ReactNode;
@@ -33,7 +33,7 @@ export function screenThemeOf(screenConfig: ScreenConfig, appConfig: AppConfig):
 }
 
 /** The actions of a shell's bar: the About action everywhere but on the About screen. */
-export function shellActions(screenConfig: ScreenConfig): readonly AppBarAction[] {
+function shellActions(screenConfig: ScreenConfig): readonly AppBarAction[] {
   return screenConfig.route === ABOUT_ROUTE ? [] : [aboutAction];
 }
 

@@ -9,7 +9,7 @@ import { STANDARD_APP_BAR_ELEVATION } from '../ui/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT, useTopInset } from '../ui/screenMetrics';
 import { SearchBarBlocProvider, SearchBarLayer, SearchBarOverlay, useSearchBarBloc } from '../search';
 
-export interface ShellAppBarProps {
+interface ShellAppBarProps {
   /** Show the implied leading button: the back button, or the menu button of a screen with a drawer. */
   implyLeading: boolean;
   /** None: the standard elevation. */

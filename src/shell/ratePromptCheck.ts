@@ -3,7 +3,7 @@ import type { Navigator } from '../toolkit/navigator';
 import type { RatePromptManager } from './ratePrompt/RatePromptManager';
 
 /** The rate-prompt check a shell runs after the frame that follows each of its builds. */
-export function checkRatePrompt(manager: RatePromptManager, navigator: Navigator): void {
+function checkRatePrompt(manager: RatePromptManager, navigator: Navigator): void {
   manager.showRatePromptIfDue(navigator);
 }
 

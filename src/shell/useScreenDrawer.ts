@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Navigator, Route } from '../toolkit/navigator';
 
-export interface ScreenDrawerState {
+interface ScreenDrawerState {
   readonly isOpen: boolean;
   readonly open: () => void;
   /**

@@ -3,7 +3,7 @@
  * fake timers, advance the clock instead (`vi.advanceTimersByTimeAsync`).
  */
 
-export interface Deferred<T> {
+interface Deferred<T> {
   readonly promise: Promise<T>;
   resolve(value: T): void;
   reject(error: unknown): void;

@@ -14,9 +14,9 @@ import type { PlatformKind } from '../platform/device/DeviceInfoPort';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import type { NavigatorObserver, RouteTable } from '../toolkit/navigator';
 
-export const TEST_START_ROUTE = '/test';
+const TEST_START_ROUTE = '/test';
 
-export interface RenderWithAppOptions {
+interface RenderWithAppOptions {
   /** A platform of your own; by default a fresh fake of `platformKind`. */
   platform?: FakePlatform;
   platformKind?: PlatformKind;

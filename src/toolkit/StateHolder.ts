@@ -1,7 +1,7 @@
 import { valueEquals } from './ValueRecord';
 
-export type Listener<S> = (state: S) => void;
-export type Unsubscribe = () => void;
+type Listener<S> = (state: S) => void;
+type Unsubscribe = () => void;
 
 /**
  * A holder of immutable states. Emitting a state equal to the current one

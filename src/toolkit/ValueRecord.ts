@@ -10,7 +10,7 @@ export interface ValueRecord {
   recordFields(): readonly unknown[];
 }
 
-export function isValueRecord(value: unknown): value is ValueRecord {
+function isValueRecord(value: unknown): value is ValueRecord {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -23,7 +23,7 @@ export function isValueRecord(value: unknown): value is ValueRecord {
  * Plain data: an object literal such as a state `{ kind: 'GalleryLoaded', pictures }`.
  * Its own keys, in order, are its fields; class instances (bytes, views, holders) are not plain data.
  */
-export function isPlainData(value: unknown): value is { readonly [key: string]: unknown } {
+function isPlainData(value: unknown): value is { readonly [key: string]: unknown } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;

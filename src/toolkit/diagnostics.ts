@@ -5,9 +5,9 @@
  * - `debugPrint`: the toolkit's debug output, which start-up silences.
  */
 
-export const DEVELOPER_LOG_PREFIX = '[dev]';
+const DEVELOPER_LOG_PREFIX = '[dev]';
 
-export type DebugPrintHook = (message: string) => void;
+type DebugPrintHook = (message: string) => void;
 
 const defaultDebugPrint: DebugPrintHook = (message) => {
   console.info(message);
@@ -30,10 +30,6 @@ export function debugPrint(message: string): void {
 
 export function setDebugPrintHook(hook: DebugPrintHook): void {
   debugPrintHook = hook;
-}
-
-export function getDebugPrintHook(): DebugPrintHook {
-  return debugPrintHook;
 }
 
 /** Puts the default hook back; for tests. */

@@ -4,11 +4,10 @@
  * work nobody waits for. The handler is installed once at start-up.
  */
 
-export type GuardedErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
+type GuardedErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
 
 // Process-wide by nature: the window's error events have one listener set, whoever raised the error.
 let handler: GuardedErrorHandler | undefined;
-let installedTarget: (Window & typeof globalThis) | undefined;
 let removeListeners: (() => void) | undefined;
 
 function stackOf(error: unknown): string | undefined {
@@ -50,7 +49,6 @@ export function installGuardedErrorHandler(onError: GuardedErrorHandler, target?
   handler = onError;
   removeListeners?.();
   const win = target ?? (typeof window !== 'undefined' ? window : undefined);
-  installedTarget = win;
   if (!win) return;
   const onWindowError = (event: ErrorEvent) => {
     event.preventDefault();
@@ -73,9 +71,4 @@ export function uninstallGuardedErrorHandler(): void {
   removeListeners?.();
   removeListeners = undefined;
   handler = undefined;
-  installedTarget = undefined;
-}
-
-export function guardedHandlerInstalled(): boolean {
-  return handler !== undefined && installedTarget !== undefined;
 }

@@ -7,7 +7,7 @@ import { useOwnedResource } from './useOwnedResource';
  * React bindings for state holders. Each holder type gets its own context from
  * `createHolderContext`; a provider makes one holder visible to its subtree.
  */
-export interface HolderContext<H> {
+interface HolderContext<H> {
   readonly context: Context<H | null>;
   readonly name: string;
 }
@@ -23,11 +23,6 @@ export function useHolder<H>(holder: HolderContext<H>): H {
   const value = useContext(holder.context);
   if (value === null) throw new Error(`No ${holder.name} above this view`);
   return value;
-}
-
-/** Reads the holder provided above, or null when there is none. */
-export function useOptionalHolder<H>(holder: HolderContext<H>): H | null {
-  return useContext(holder.context);
 }
 
 /**

@@ -3,7 +3,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { reportUncaught } from './guardedErrors';
 
 /** A view whose code loads on first use, so the start-up code stays small. */
-export interface LazyView<P extends object> {
+interface LazyView<P extends object> {
   /**
    * The view. While its code loads the fallback stands in for it, and after a
    * load that failed the failure view does; once the code is here it renders

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import type { CSSProperties, TouchEvent } from 'react';
 
 /** How far down a swipe must carry a snack bar to dismiss it. */
-export const SWIPE_DISMISS_DISTANCE = 32;
+const SWIPE_DISMISS_DISTANCE = 32;
 
-export interface SwipeDownToDismiss {
+interface SwipeDownToDismiss {
   readonly handlers: {
     onTouchStart(event: TouchEvent): void;
     onTouchMove(event: TouchEvent): void;

@@ -32,7 +32,7 @@ const GlyphBox = styled('span', { shouldForwardProp: (prop) => !lookProps.has(pr
 }));
 const GlyphSvg = styled('svg')({ flex: 'none' });
 
-export interface GlyphIconProps {
+interface GlyphIconProps {
   glyph: IconGlyph;
   /** Logical pixels; the glyph's em box, as an icon font draws it. */
   size: number;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 
 /** How long the content takes to spring back after an overscroll. */
-export const BOUNCE_BACK_MS = 400;
+const BOUNCE_BACK_MS = 400;
 
 /**
  * How much of a drag past the edge moves the content, as on iOS: about half

@@ -1,7 +1,7 @@
 import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 
-export interface AboutScreenConfigFields extends ScreenConfigFields {
+interface AboutScreenConfigFields extends ScreenConfigFields {
   readonly description: string;
   readonly developerPageUrl: string;
 }

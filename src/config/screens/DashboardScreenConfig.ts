@@ -2,7 +2,7 @@ import { frozenScreenConfig } from './ScreenConfigFields';
 import type { ScreenConfigFields } from './ScreenConfigFields';
 import type { DashboardTileLink } from './DashboardTileLink';
 
-export interface DashboardScreenConfigFields extends ScreenConfigFields {
+interface DashboardScreenConfigFields extends ScreenConfigFields {
   readonly toolbarHeight: number;
   readonly tileLinks: readonly DashboardTileLink[];
   readonly columns: number;

@@ -1,7 +1,7 @@
 import type { ValueRecord } from '../../toolkit/ValueRecord';
 import type { AssetImage } from './AssetImage';
 
-export interface PictureItemFields {
+interface PictureItemFields {
   readonly image: AssetImage;
   readonly title: string;
   readonly description: string;

@@ -1,9 +1,6 @@
 import type { ValueRecord } from '../../toolkit/ValueRecord';
 import type { PictureItem } from './PictureItem';
 
-/** Where a gallery's pictures come from; a packaged list is the one kind there is. */
-export type PictureSource = PictureListSource;
-
 /** A fixed list of packaged pictures, in display order. */
 export class PictureListSource implements ValueRecord {
   readonly pictures: readonly PictureItem[];

@@ -3,7 +3,6 @@ import type { DashboardScreenConfig } from './DashboardScreenConfig';
 import type { GalleryScreenConfig } from './GalleryScreenConfig';
 import type { NavigationKind } from './ScreenConfigFields';
 
-export type { NavigationKind, ScreenConfigFields } from './ScreenConfigFields';
 
 export const NAVIGATION_DRAWER: NavigationKind = 'drawer';
 export const NAVIGATION_BACK_BUTTON: NavigationKind = 'backButton';

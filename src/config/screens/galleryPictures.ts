@@ -3,7 +3,7 @@ import { AssetImage } from './AssetImage';
 import { PictureItem } from './PictureItem';
 
 /** The gallery's packaged pictures live in a folder named after its route. */
-export const GALLERY_ASSET_FOLDER = `downloaded_assets/${GALLERY_ROUTE.slice(1)}/`;
+const GALLERY_ASSET_FOLDER = `downloaded_assets/${GALLERY_ROUTE.slice(1)}/`;
 
 /** Asset file and title of each picture, in display order. */
 const pictureTable: readonly (readonly [assetFile: string, title: string])[] = [

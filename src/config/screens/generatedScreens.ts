@@ -21,7 +21,7 @@ import { GalleryDashboardTile } from './tiles/GalleryDashboardTile';
 import { GalleryTileCard } from './tiles/GalleryTileCard';
 
 /** The developer's page on the builder's web host. */
-export function developerPageUrl(host: string): string {
+function developerPageUrl(host: string): string {
   return `https://${host}/hub/d81c3f60b2e94a7d5c0e1b96a4f37e25/`;
 }
 
@@ -64,7 +64,7 @@ export const buildGalleryDashboardTile = createdOnFirstRead(() => {
   return new GalleryDashboardTile(card, pictureCountText(gallery.pictureSource), insets);
 });
 
-export const buildGalleryScreenEntry = createdOnFirstRead(() => {
+const buildGalleryScreenEntry = createdOnFirstRead(() => {
   const config = buildGalleryScreenConfig();
   return new GalleryScreenEntry(config, new Map([[DASHBOARD_ROUTE, buildGalleryDashboardTile()]]));
 });
@@ -89,7 +89,7 @@ export const buildDashboardScreenConfig = createdOnFirstRead(() => {
   });
 });
 
-export const buildDashboardScreenEntry = createdOnFirstRead(() => new DashboardScreenEntry(buildDashboardScreenConfig()));
+const buildDashboardScreenEntry = createdOnFirstRead(() => new DashboardScreenEntry(buildDashboardScreenConfig()));
 
 export const buildAboutScreenConfig = createdOnFirstRead(
   () =>
@@ -111,7 +111,7 @@ export const buildAboutScreenConfig = createdOnFirstRead(
     }),
 );
 
-export const buildAboutScreenEntry = createdOnFirstRead(() => new AboutScreenEntry(buildAboutScreenConfig()));
+const buildAboutScreenEntry = createdOnFirstRead(() => new AboutScreenEntry(buildAboutScreenConfig()));
 
 /** The route table: gallery, dashboard, About, made in that order on first read. */
 export const buildScreenEntries = createdOnFirstRead(

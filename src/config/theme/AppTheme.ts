@@ -10,7 +10,7 @@ import type { TextRole, TextTheme, Typography } from './TextTheme';
 import { webFontStyle } from './webFont';
 
 /** The colours a theme takes from its colour scheme. */
-export interface ThemeColors {
+interface ThemeColors {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
   /** The colour of primary surfaces such as app bars. */
@@ -70,7 +70,7 @@ function themeColorsFrom(scheme: ColorScheme): ThemeColors {
 }
 
 /** Sizes of the app's own styles; headline large and label medium have none. */
-export const appTextStyleSizes: { readonly [R in TextRole]?: number } = Object.freeze({
+const appTextStyleSizes: { readonly [R in TextRole]?: number } = Object.freeze({
   displayLarge: 96,
   displayMedium: 60,
   displaySmall: 48,
@@ -87,7 +87,7 @@ export const appTextStyleSizes: { readonly [R in TextRole]?: number } = Object.f
 });
 
 /** The app's thirteen styles: Roboto light, upright; spacing and baseline come from the typography. */
-export function appTextStyles(): TextTheme {
+function appTextStyles(): TextTheme {
   const styles: { -readonly [R in TextRole]?: TextTheme[R] } = {};
   for (const [role, fontSize] of Object.entries(appTextStyleSizes) as [TextRole, number][]) {
     styles[role] = webFontStyle('Roboto', { fontSize, fontWeight: 300, fontStyle: 'normal' });
@@ -96,7 +96,7 @@ export function appTextStyles(): TextTheme {
 }
 
 /** Cards: corners of radius 5 and a 1-wide border inside the edge. */
-export function appCardTheme(): CardThemeData {
+function appCardTheme(): CardThemeData {
   return Object.freeze({
     color: 0xffb5daea,
     shape: Object.freeze({ radius: 5, side: Object.freeze({ color: 0xff15473a, width: 1, style: 'solid', strokeAlign: 'inside' }) }),

@@ -1,9 +1,9 @@
 import type { Color } from './color';
 import { colorToRgba } from './color';
 
-export type BorderStyle = 'solid' | 'none';
+type BorderStyle = 'solid' | 'none';
 /** Where the stroke lies against the shape's edge; this app only draws borders inside. */
-export type StrokeAlign = 'inside';
+type StrokeAlign = 'inside';
 
 export interface BorderSide {
   readonly color: Color;

@@ -27,7 +27,7 @@ export type TextRole = (typeof textRoles)[number];
 export type TextTheme = { readonly [R in TextRole]?: TextStyle };
 
 /** Every role with a style that a view can draw as it stands. */
-export type ResolvedTextTheme = { readonly [R in TextRole]: ResolvedTextStyle };
+type ResolvedTextTheme = { readonly [R in TextRole]: ResolvedTextStyle };
 
 /** The roles of `theme` that have a style, in type-scale order. */
 export function definedRoles(theme: TextTheme): readonly TextRole[] {
@@ -48,7 +48,7 @@ const geometry = (fontSize: number, fontWeight: number, letterSpacing: number): 
   Object.freeze({ fontSize, fontWeight, fontStyle: 'normal', letterSpacing, textBaseline: 'alphabetic' });
 
 /** The Material Design 2018 type scale for English-like scripts: sizes, weights, spacing, baseline. */
-export const englishLike2018: { readonly [R in TextRole]: TextGeometry } = Object.freeze({
+const englishLike2018: { readonly [R in TextRole]: TextGeometry } = Object.freeze({
   displayLarge: geometry(96, 300, -1.5),
   displayMedium: geometry(60, 300, -0.5),
   displaySmall: geometry(48, 400, 0),

@@ -1,19 +1,19 @@
 /** A colour as a 32-bit ARGB value written 0xAARRGGBB. */
 export type Color = number;
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return Math.floor(color / 0x1000000) & 0xff;
 }
 
-export function redOf(color: Color): number {
+function redOf(color: Color): number {
   return (color >>> 16) & 0xff;
 }
 
-export function greenOf(color: Color): number {
+function greenOf(color: Color): number {
   return (color >>> 8) & 0xff;
 }
 
-export function blueOf(color: Color): number {
+function blueOf(color: Color): number {
   return color & 0xff;
 }
 

@@ -17,7 +17,7 @@ import type { SharePlatform } from './PictureShareHelper';
 import { sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
 
-export interface ShareButtonProps {
+interface ShareButtonProps {
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
   /** The page on screen, whose picture is read ahead of a tap. */
@@ -33,7 +33,7 @@ function closeSharingDialog(navigator: Navigator, dialog: Route): void {
  * Shares the picture on screen under the "Sharing" dialog. The dialog closes
  * however the share ends; a fault in the code then goes on to the caller.
  */
-export async function sharePressed(
+async function sharePressed(
   platform: SharePlatform,
   navigator: Navigator,
   context: ShareContext,

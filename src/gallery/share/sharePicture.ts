@@ -7,7 +7,7 @@ import type { ShareBytesReader } from './ShareBytesReader';
 import type { ShareContext } from './ShareContext';
 
 /** The shared file's name: the last segment of the asset path, whatever the picture's title or file name. */
-export function sharedFileName(picture: PictureItem): string {
+function sharedFileName(picture: PictureItem): string {
   const segments = picture.image.assetPath.split('/');
   return segments[segments.length - 1] ?? '';
 }

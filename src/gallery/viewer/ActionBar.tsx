@@ -7,8 +7,8 @@ import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { PageController } from './PageController';
 
-export const ACTION_BAR_MARGIN = 16;
-export const ACTION_BUTTON_SPACING = 8;
+const ACTION_BAR_MARGIN = 16;
+const ACTION_BUTTON_SPACING = 8;
 
 const NoBar = styled('div')({ width: 0, height: 0 });
 const Column = styled('div')({
@@ -26,7 +26,7 @@ const Column = styled('div')({
 });
 const Tappable = styled('div')({ pointerEvents: 'auto' });
 
-export interface ActionBarProps {
+interface ActionBarProps {
   readonly controlsVisible: boolean;
   /** No wallpaper on iOS. */
   readonly showWallpaper: boolean;

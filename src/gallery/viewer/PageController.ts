@@ -1,4 +1,4 @@
-export interface PageControllerOptions {
+interface PageControllerOptions {
   readonly initialPage: number;
   /** The view starts again on the page it showed last, when it is rebuilt. */
   readonly keepPage: boolean;

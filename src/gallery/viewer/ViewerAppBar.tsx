@@ -6,7 +6,7 @@ import { STANDARD_APP_BAR_ELEVATION, appBarElevation } from '../../ui/appBar/app
 import { IconThemeContext } from '../../ui/iconTheme';
 import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
 
-export interface ViewerAppBarProps {
+interface ViewerAppBarProps {
   /** The leading control; by default the usual back button. */
   readonly leading?: ReactNode;
   readonly title: string;

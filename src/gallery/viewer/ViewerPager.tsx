@@ -22,12 +22,12 @@ import type { ScaleStateController } from './ScaleStateController';
 /** A second tap within this time makes a double tap, so a single tap waits for it. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 /** Pages this far from the current one keep their picture; the others drop it, so few pictures stay decoded. */
-export const DECODED_PAGE_RADIUS = 1;
+const DECODED_PAGE_RADIUS = 1;
 const PROGRESS_SIZE = 36;
 // Until the picture's size is known.
 const DEFAULT_MAX_RATIO = 3;
 
-export interface ViewerPagerProps {
+interface ViewerPagerProps {
   readonly pictures: readonly PictureItem[];
   readonly pageController: PageController;
   readonly scaleStateController: ScaleStateController;
@@ -72,7 +72,7 @@ function cellCopyUrl(assets: AssetsPort, picture: PictureItem, screenWidth: numb
 }
 
 /** Whether the page at `index` keeps its picture while `current` is on screen. */
-export function keepsPicture(index: number, current: number): boolean {
+function keepsPicture(index: number, current: number): boolean {
   return Math.abs(index - current) <= DECODED_PAGE_RADIUS;
 }
 
@@ -213,7 +213,7 @@ interface ViewerPageProps {
 }
 
 /** One page: the picture at its initial (contained) size, tagged like its grid tile. */
-export function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
+function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
   const [failed, setFailed] = useState(false);
   const { assets } = usePlatform();
   // Dropped once the picture is drawn, so it never shows through a transparent one.

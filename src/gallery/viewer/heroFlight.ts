@@ -4,11 +4,11 @@
  * cropped to it, to its own place, and back when the viewer closes.
  */
 
-export const HERO_FLIGHT_MS = 300;
+const HERO_FLIGHT_MS = 300;
 // The toolkit's fast-out-slow-in curve.
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-export interface Rect {
+interface Rect {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -31,7 +31,7 @@ export function heroFrameAt(own: Rect, tile: Rect): { transform: string; clipPat
 const restingFrame = { transform: 'translate(0px, 0px) scale(1)', clipPath: 'inset(0px 0px)' };
 
 /** The other element with the tag: the grid tile, outside the viewer. */
-export function heroPartner(tag: string, viewer: Element): HTMLElement | null {
+function heroPartner(tag: string, viewer: Element): HTMLElement | null {
   for (const element of viewer.ownerDocument.querySelectorAll<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`)) {
     if (!viewer.contains(element)) return element;
   }

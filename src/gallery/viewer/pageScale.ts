@@ -5,12 +5,12 @@ import type { Size } from '../../ui/useWindowSize';
 export type { Size };
 
 /** The scale at which the whole picture fits in the view. */
-export function containedScale(picture: Size, view: Size): number {
+function containedScale(picture: Size, view: Size): number {
   return Math.min(view.width / picture.width, view.height / picture.height);
 }
 
 /** The scale at which the picture covers the whole view. */
-export function coveredScale(picture: Size, view: Size): number {
+function coveredScale(picture: Size, view: Size): number {
   return Math.max(view.width / picture.width, view.height / picture.height);
 }
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import type { CropController } from './CropController';
 
-export const CROP_CONFIRM_BOTTOM = 16;
+const CROP_CONFIRM_BOTTOM = 16;
 
 const ButtonRow = styled('div')({
   position: 'absolute',
@@ -18,7 +18,7 @@ const ButtonRow = styled('div')({
 });
 
 /** Busy first, then the crop: its bytes arrive later, through the editor's result callback. */
-export function confirmCrop(cropController: CropController, viewerContext: ViewerContext): void {
+function confirmCrop(cropController: CropController, viewerContext: ViewerContext): void {
   viewerContext.pictureViewerCubit.emit({ kind: 'PictureViewerBusy' });
   cropController.crop();
 }

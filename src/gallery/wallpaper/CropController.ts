@@ -2,7 +2,7 @@ import type { CropArea } from './cropToPng';
 import { cropToPng } from './cropToPng';
 
 /** What the crop editor on screen tells its controller: the picture, the frame, and where results go. */
-export interface CropSource {
+interface CropSource {
   readonly imageBytes: Uint8Array;
   /** The frame in the picture's pixels; none until the editor has laid the picture out. */
   readonly area: CropArea | null;

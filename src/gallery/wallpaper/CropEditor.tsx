@@ -17,11 +17,11 @@ import { cropAspectRatio } from './cropToPng';
 import { PictureViewerMessage } from './PictureViewerState';
 
 /** Black at alpha 100 of 255 (0x64000000). */
-export const CROP_STRIP_COLOR = alpha(common.black, 0.3922);
-export const CROP_TOP_STRIP_HEIGHT = 16;
-export const CROP_BOTTOM_STRIP_HEIGHT = 80;
+const CROP_STRIP_COLOR = alpha(common.black, 0.3922);
+const CROP_TOP_STRIP_HEIGHT = 16;
+const CROP_BOTTOM_STRIP_HEIGHT = 80;
 
-export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
 const CORNER_MARK_RADIUS = 13;
@@ -51,7 +51,7 @@ export function CropCornerMark({ corner, onSecondary }: { readonly corner: CropC
 CropCornerMark.displayName = 'buildCropCorner';
 
 /** The editor's result: the cropped PNG goes to the holder through the viewer, which outlives the editor. */
-export function onCropped(viewerContext: ViewerContext, bytes: Uint8Array): Promise<void> {
+function onCropped(viewerContext: ViewerContext, bytes: Uint8Array): Promise<void> {
   return viewerContext.pictureViewerCubit.saveCroppedImage(bytes);
 }
 
@@ -103,7 +103,7 @@ const CornerPlace = styled('div')({
   pointerEvents: 'none',
 });
 
-export interface CropEditorProps {
+interface CropEditorProps {
   readonly cropController: CropController;
   readonly viewerContext: ViewerContext;
   readonly imageBytes: Uint8Array;

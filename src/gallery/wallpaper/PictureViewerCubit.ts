@@ -10,7 +10,7 @@ import { PictureViewerMessage } from './PictureViewerState';
 import type { PictureViewerState } from './PictureViewerState';
 
 /** The one cropped file; every crop rewrites it. The content is PNG whatever the name says. */
-export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 /** The viewer's preparation of a wallpaper: loading the picture, crop mode, the cropped file, failures. */
 export class PictureViewerCubit extends Cubit<PictureViewerState> {

@@ -10,7 +10,7 @@ import { PictureViewerCubitHolder } from './viewerCubitContexts';
 import type { PictureViewerCubit } from './PictureViewerCubit';
 
 /** Starts the crop of the picture on screen; nobody waits for it, so what it does not catch goes to the guarded handler. */
-export function startWallpaperCrop(cubit: PictureViewerCubit, assets: AssetsPort, image: AssetImage): void {
+function startWallpaperCrop(cubit: PictureViewerCubit, assets: AssetsPort, image: AssetImage): void {
   cubit.loadPictureForCrop(assets, image).catch(reportUncaught);
 }
 

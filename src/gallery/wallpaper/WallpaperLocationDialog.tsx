@@ -17,7 +17,7 @@ const rows: readonly { location: WallpaperLocation; icon: ReactNode }[] = [
 ];
 
 /** "Set wallpaper": a row per location; a tap on one closes the dialog with it. */
-export function WallpaperLocationDialog(): ReactNode {
+function WallpaperLocationDialog(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const { palette, typography } = useTheme();

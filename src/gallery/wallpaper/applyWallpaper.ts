@@ -21,7 +21,7 @@ export function wallpaperServiceSetter(service: WallpaperPort): WallpaperSetter 
  * with the home screen left unchanged has not done what was asked. A call
  * that throws ends the run.
  */
-export async function applyWallpaperAt(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
+async function applyWallpaperAt(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
   let result = WALLPAPER_ERROR;
   let failed = false;
   for (const code of location.codes) {

@@ -7,7 +7,7 @@ export interface CropArea {
 }
 
 /** Larger canvases fail to encode on some phones. */
-export const MAX_CROP_SIDE = 4096;
+const MAX_CROP_SIDE = 4096;
 
 /** The crop frame's width-to-height ratio: the window's. */
 export function cropAspectRatio(windowWidth: number, windowHeight: number): number {

@@ -15,8 +15,8 @@ import type {
   ResponseInfo,
 } from './AdsSdkPort';
 
-export const FAKE_LOAD_ERROR: AdError = Object.freeze({ code: 3, message: 'No fill.' });
-export const FAKE_SHOW_ERROR: AdError = Object.freeze({ code: 1, message: 'The ad can not be shown.' });
+const FAKE_LOAD_ERROR: AdError = Object.freeze({ code: 3, message: 'No fill.' });
+const FAKE_SHOW_ERROR: AdError = Object.freeze({ code: 1, message: 'The ad can not be shown.' });
 
 export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
@@ -64,7 +64,7 @@ export class FakeInterstitialAd implements InterstitialAd {
 }
 
 /** One `loadInterstitial` call, which the test answers. */
-export class FakeInterstitialLoad {
+class FakeInterstitialLoad {
   ad: FakeInterstitialAd | undefined;
 
   constructor(
@@ -84,7 +84,7 @@ export class FakeInterstitialLoad {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
+class FakeBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   responseInfo: ResponseInfo | null = null;

@@ -24,8 +24,8 @@ import type {
  * written to the developer log.
  */
 
-export const WEB_TEST_ADAPTER_NAME = 'web.TestAds';
-export const INITIALIZE_DELAY_MS = 50;
+const WEB_TEST_ADAPTER_NAME = 'web.TestAds';
+const INITIALIZE_DELAY_MS = 50;
 export const INTERSTITIAL_LOAD_DELAY_MS = 400;
 export const BANNER_LOAD_DELAY_MS = 300;
 

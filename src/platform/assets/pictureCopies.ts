@@ -6,7 +6,7 @@ import type { Box, PictureCopyManifest } from './pictureCopyChoice';
 export const pictureCopyManifest: PictureCopyManifest = manifest;
 
 /** The screen's device pixels per CSS pixel. */
-export function devicePixelRatio(): number {
+function devicePixelRatio(): number {
   return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
 }
 

@@ -40,7 +40,7 @@ export function copyAssetPath(assetPath: string, [width, height]: CopySize): str
 }
 
 /** How much a picture of `size` is scaled to cover `box` (cropped, aspect kept). */
-export function coverScale(size: Box, box: Box): number {
+function coverScale(size: Box, box: Box): number {
   return Math.max(box.width / size.width, box.height / size.height);
 }
 

@@ -5,7 +5,7 @@ import type { SentryClient } from './sentryClient';
 /** How many reports wait for the SDK at most; later ones are dropped until it is there. */
 export const MAX_QUEUED_REPORTS = 100;
 
-export interface SentryErrorReportingOptions {
+interface SentryErrorReportingOptions {
   native: boolean;
   /** Sets the SDK up with the app's options; by default the lazily loaded client module. */
   loadClient?: (options: ErrorReportingOptions, native: boolean) => Promise<SentryClient>;

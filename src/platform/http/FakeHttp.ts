@@ -2,13 +2,13 @@ import { TimeoutError } from '../errors';
 import type { HttpGetOptions, HttpPort, HttpResponse } from './HttpPort';
 import { ResponseTooLargeError, utf8Length } from './HttpPort';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   readonly url: string;
   readonly options: HttpGetOptions;
 }
 
 /** A reply a test holds back and settles later. */
-export interface PendingReply {
+interface PendingReply {
   respond(status: number, bodyText: string, headers?: { [name: string]: string }): void;
   fail(error: unknown): void;
 }

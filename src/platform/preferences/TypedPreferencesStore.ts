@@ -20,7 +20,7 @@ export function encodePreference(value: StoredPreference): string {
 }
 
 /** Decodes a stored text; anything we did not write ourselves comes back as a plain string. */
-export function decodePreference(text: string): StoredPreference {
+function decodePreference(text: string): StoredPreference {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed === 'object' && parsed !== null && 't' in parsed && 'v' in parsed) {

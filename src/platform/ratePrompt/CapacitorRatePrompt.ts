@@ -6,14 +6,14 @@ import { NativeReviewUnsupportedError, playStorePageUrl } from './RatePromptPort
 import type { RatePromptPort } from './RatePromptPort';
 
 /** The store's in-app review, as the native build provides it (or not). */
-export interface InAppReviewAccess {
+interface InAppReviewAccess {
   /** Whether this build of the app carries the native review plugin. */
   isAvailable(): boolean;
   requestReview(): Promise<void>;
 }
 
 /** The in-app review plugin, registered by the native project as "InAppReview". */
-export const capacitorInAppReview: InAppReviewAccess = {
+const capacitorInAppReview: InAppReviewAccess = {
   isAvailable: () => Capacitor.isPluginAvailable('InAppReview'),
   requestReview: () => InAppReview.requestReview(),
 };

@@ -2,7 +2,7 @@ import { Share } from '@capacitor/share';
 import type { ShareOptions, ShareResult } from '@capacitor/share';
 import type { ShareSheetPort } from './ShareSheetPort';
 
-export interface SharePlugin {
+interface SharePlugin {
   share(options: ShareOptions): Promise<ShareResult>;
 }
 

@@ -24,7 +24,7 @@ function mimeTypeOf(name: string): string {
 }
 
 /** Saves the file through the browser's download: a link to it, clicked. */
-export function downloadFile(file: File): void {
+function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = url;
@@ -38,7 +38,7 @@ export function downloadFile(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-export interface WebShareSheetDeps {
+interface WebShareSheetDeps {
   readonly files?: TemporaryFilesPort;
   readonly host?: WebShareHost;
   readonly download?: (file: File) => void;

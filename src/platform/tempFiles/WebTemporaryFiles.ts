@@ -4,7 +4,7 @@ import { TemporaryFileMissingError } from './TemporaryFilesPort';
 import type { TemporaryFilesPort } from './TemporaryFilesPort';
 
 /** Where the browser build keeps its temporary files: paths look like the device's cache folder. */
-export const WEB_TEMPORARY_DIRECTORY = '/cache';
+const WEB_TEMPORARY_DIRECTORY = '/cache';
 export const WEB_TEMPORARY_DATABASE = 'pestrushka-temporary-files';
 export const WEB_TEMPORARY_STORE = 'files';
 

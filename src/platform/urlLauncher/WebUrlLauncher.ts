@@ -1,7 +1,7 @@
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import { launchableUrl } from './UrlLauncherPort';
 
-export interface WindowOpener {
+interface WindowOpener {
   open(url: string, target: string, features: string): unknown;
 }
 

@@ -2,7 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { SET_WALLPAPER_METHOD, WALLPAPER_PLUGIN, wallpaperAnswerOf } from './WallpaperPort';
 import type { WallpaperPort } from './WallpaperPort';
 
-export interface SetWallpaperOptions {
+interface SetWallpaperOptions {
   filePath: string;
   wallpaperLocation: number;
 }
@@ -12,7 +12,7 @@ export interface SetWallpaperResult {
   value?: number | null;
 }
 
-export interface WallpaperPlugin {
+interface WallpaperPlugin {
   [SET_WALLPAPER_METHOD](options: SetWallpaperOptions): Promise<SetWallpaperResult | undefined>;
 }
 

@@ -5,7 +5,6 @@ import { initializeAdMobNetwork } from './adMobNetwork';
 import type { AdMobPorts } from './adMobNetwork';
 import { LateValue } from '../../toolkit/LateValue';
 
-export type { BannerUnitRegistry } from '../../config/adProviders';
 
 /** One configured banner ad unit. */
 export class AdMobBannerUnit implements BannerAdProvider {

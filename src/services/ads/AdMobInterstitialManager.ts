@@ -9,7 +9,6 @@ import { INTERSTITIAL_IMPRESSION_EVENT, logImpressionEvent } from './adImpressio
 import { initializeAdMobNetwork } from './adMobNetwork';
 import type { AdMobPorts } from './adMobNetwork';
 
-export type { InterstitialAdController } from '../../config/adProviders';
 
 /** After a failed load the unit is left alone this long, so a unit without fill is not asked on every navigation. */
 export const FAILED_LOAD_BACKOFF_MS = 30_000;

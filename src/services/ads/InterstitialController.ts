@@ -6,8 +6,8 @@ import { LateValue } from '../../toolkit/LateValue';
 import { TopLayerHost } from '../../toolkit/navigator';
 import { randomIntInRange } from '../telemetry/randomIntInRange';
 
-export const MIN_NAVIGATION_THRESHOLD = 2;
-export const MAX_NAVIGATION_THRESHOLD = 5;
+const MIN_NAVIGATION_THRESHOLD = 2;
+const MAX_NAVIGATION_THRESHOLD = 5;
 
 /**
  * Decides whether an interstitial comes before a navigation. It counts every

@@ -3,14 +3,13 @@ import type { AdapterStatus, AdsSdkPort } from '../../platform/ads/AdsSdkPort';
 import type { Platform } from '../../platform/Platform';
 import { print } from '../../toolkit/diagnostics';
 
-export const ADMOB_NETWORK_NAME = 'admob';
 /** Start-up waits no longer than this for the ads SDK; the first frame waits for start-up. */
 export const AD_NETWORK_INIT_TIMEOUT_MS = 3000;
 
 /** The device services an AdMob unit reaches: the ads SDK, and analytics for its impressions. */
 export type AdMobPorts = Pick<Platform, 'ads' | 'analytics'>;
 
-export function printAdapterStatus(name: string, status: AdapterStatus): void {
+function printAdapterStatus(name: string, status: AdapterStatus): void {
   print(':::Admob adapters:::');
   print(`${name}::${status.description}`);
 }

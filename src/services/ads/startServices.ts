@@ -12,13 +12,13 @@ import { InterstitialController } from './InterstitialController';
 import type { ProviderSetupHook } from './ProviderSetupHook';
 
 /** The ads SDK needs Android 4.4W (SDK level 20) or later. */
-export const MIN_ANDROID_SDK_FOR_ADS = 20;
+const MIN_ANDROID_SDK_FOR_ADS = 20;
 
 /** What the service start-up reads of the configuration, with the ad units made from its ids. */
 export type ServiceStartupConfig = Pick<AppConfig, 'interstitialDelayMs' | 'telemetry'> & AdUnits;
 
 /** What start-up fills (the registries, and the telemetry client it makes) and the set-up hook it waits for. The app's services object owns them. */
-export interface ServiceRegistries {
+interface ServiceRegistries {
   readonly platform: Pick<Platform, 'kind' | 'device' | 'tracking' | 'http' | 'lifecycle'>;
   readonly providerRegistry: ProviderRegistry;
   readonly providerSetupHook: ProviderSetupHook;

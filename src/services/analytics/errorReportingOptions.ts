@@ -5,7 +5,7 @@ import type {
   ErrorScope,
 } from '../../platform/errorReporting/ErrorReportingPort';
 
-export function releaseText(config: AppConfig): string {
+function releaseText(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
 }
 

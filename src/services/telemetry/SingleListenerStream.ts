@@ -1,4 +1,4 @@
-export interface StreamSubscription {
+interface StreamSubscription {
   cancel(): void;
 }
 

@@ -9,7 +9,7 @@ import type { signReport } from './signReport';
 import { SingleListenerStream } from './SingleListenerStream';
 
 /** The one thing the client tells the interstitial controller: the remote minimum delay. */
-export interface InterstitialDelayTarget {
+interface InterstitialDelayTarget {
   setDelay(ms: number): void;
 }
 

@@ -11,8 +11,8 @@ import { openDeveloperPage } from './openDeveloperPage';
 import { versionText } from './versionText';
 
 /** The footer under the button; this app has none. */
-export const ABOUT_FOOTER = '';
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+const ABOUT_FOOTER = '';
+const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' });
 const Space = styled('div', { shouldForwardProp: (prop) => prop !== 'height' })<{ height: number }>(({ height }) => ({ flex: 'none', height }));
@@ -43,7 +43,7 @@ const Title = styled('h1')(({ theme }) => ({
 const Description = styled('p')(({ theme }) => ({ ...textBlock(theme, 'headlineSmall'), textAlign: 'center', padding: theme.spacing(0, 2, 2) }));
 const Footer = styled('p')(({ theme }) => ({ ...textBlock(theme, 'bodyMedium'), padding: theme.spacing(0, 2) }));
 
-export interface AboutContentProps {
+interface AboutContentProps {
   screenConfig: AboutScreenConfig;
   /** The height the content fills at least; the flexible spaces take the rest of it. */
   minHeight?: number;

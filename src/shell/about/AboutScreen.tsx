@@ -7,7 +7,7 @@ import { ScreenShell } from '../ScreenShell';
 import { AboutContent } from './AboutContent';
 import { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
 
-export interface AboutScreenProps {
+interface AboutScreenProps {
   screenConfig: AboutScreenConfig;
   /** Made by the route entry; the screen owns it. */
   scrollController: ScrollController;

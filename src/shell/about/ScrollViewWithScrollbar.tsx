@@ -18,7 +18,7 @@ const Thumb = styled('div')({
   pointerEvents: 'none',
 });
 
-export interface ScrollViewWithScrollbarProps {
+interface ScrollViewWithScrollbarProps {
   controller: ScrollController;
   /** The content, given the height available to it once measured. */
   children: (availableHeight: number | undefined) => ReactNode;

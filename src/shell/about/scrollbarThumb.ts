@@ -5,7 +5,7 @@ export interface ScrollMetrics {
   readonly offset: number;
 }
 
-export interface ThumbGeometry {
+interface ThumbGeometry {
   readonly top: number;
   readonly height: number;
 }

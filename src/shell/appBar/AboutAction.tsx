@@ -11,7 +11,7 @@ import { lazyMenuItemText } from './lazyMenuItemText';
 const ABOUT_GLYPH = IconGlyph.material(0xe33d);
 
 /** The About icon button of an app bar. */
-export function AboutActionButton(): ReactNode {
+function AboutActionButton(): ReactNode {
   const navigator = useNavigator();
   const icons = useIconTheme();
   return (
@@ -22,7 +22,7 @@ export function AboutActionButton(): ReactNode {
 }
 
 /** The action that opens the About screen; one shared instance, `aboutAction`. */
-export class AboutAction extends AppBarAction {
+class AboutAction extends AppBarAction {
   constructor() {
     super(<AboutActionButton />, {
       label: <lazyMenuItemText.View primary="About" />,

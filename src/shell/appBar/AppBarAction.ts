@@ -7,7 +7,7 @@ export interface ActionContext {
 }
 
 /** The entry of an action in the overflow menu. */
-export interface AppBarMenuItem {
+interface AppBarMenuItem {
   readonly label: ReactNode;
   readonly height: number;
   readonly enabled: boolean;

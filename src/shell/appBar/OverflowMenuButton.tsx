@@ -9,14 +9,15 @@ import { lazyMenuItemText } from './lazyMenuItemText';
 import type { OverflowMenuProps } from './OverflowMenu';
 
 /** How far below the button's top the menu opens. */
-export const OVERFLOW_MENU_OFFSET_Y = 50;
+const OVERFLOW_MENU_OFFSET_Y = 50;
 
 // No screen has enough actions for the menu, so its code (and its entries' text view) loads only when one is opened.
-const menuView = lazyView<OverflowMenuProps>(() =>
-  Promise.all([import('./OverflowMenu'), lazyMenuItemText.preload()]).then(([module]) => module.OverflowMenu),
-);
+const menuView = lazyView<OverflowMenuProps>(async () => {
+  const [{ OverflowMenu }] = await Promise.all([import('./OverflowMenu'), lazyMenuItemText.preload()]);
+  return OverflowMenu;
+});
 
-export interface OverflowMenuButtonProps {
+interface OverflowMenuButtonProps {
   /** The actions listed in the menu, in order. */
   actions: readonly AppBarAction[];
   /** A CSS colour. */

@@ -5,7 +5,7 @@ import type { ActionContext, AppBarAction } from './AppBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 /** Up to this many actions stand inline; more put all but the first two into the overflow menu. */
-export const MAX_INLINE_ACTIONS = 3;
+const MAX_INLINE_ACTIONS = 3;
 
 /**
  * The views of an app bar's action area: every action inline when there are

@@ -25,7 +25,7 @@ import { DashboardScrollView } from './DashboardScrollView';
 const resultsView = lazySearchResultsView;
 
 /** The header's animation runs this long when the search bar opens or closes. */
-export const HEADER_ANIMATION_MS = 400;
+const HEADER_ANIMATION_MS = 400;
 /** Both ends of the header's height: it keeps its height while the search bar opens. */
 const HEADER_HEIGHT_FROM = 56.0;
 const HEADER_HEIGHT_TO = 56.0;
@@ -46,7 +46,7 @@ const Body = styled('div')({ position: 'relative', height: '100%', overflow: 'hi
 const HeaderContent = styled('div')(({ theme }) => ({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: theme.zIndex.scrollingHeader }));
 const HeaderTopSpacer = styled('div')({ height: HEADER_TOP_SPACER });
 
-export interface DashboardBodyProps {
+interface DashboardBodyProps {
   screenConfig: DashboardScreenConfig;
   theme: Theme;
 }

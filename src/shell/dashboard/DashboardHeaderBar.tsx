@@ -9,7 +9,7 @@ import { TOOLBAR_HEIGHT, useTopInset } from '../../ui/screenMetrics';
 import { SearchBarLayer, SearchBarOverlay } from '../../search';
 import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
-export interface DashboardHeaderBarProps {
+interface DashboardHeaderBarProps {
   implyLeading: boolean;
   expandedHeight: number | undefined;
   elevation: number | undefined;

@@ -8,7 +8,7 @@ import { DashboardTileGrid, tileListKey } from './DashboardTileGrid';
 
 const ScrollView = styled('div')({ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' });
 
-export interface DashboardScrollViewProps {
+interface DashboardScrollViewProps {
   tiles: readonly DashboardTile[];
   columns: number;
 }

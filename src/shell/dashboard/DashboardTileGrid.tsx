@@ -33,7 +33,7 @@ const Cell = styled('div', { shouldForwardProp: (prop) => prop !== 'spec' })<{ s
   spec ? tileCellCss(spec) : {},
 );
 
-export interface DashboardTileGridProps {
+interface DashboardTileGridProps {
   columns: number;
   tiles: readonly DashboardTile[];
 }

@@ -14,9 +14,9 @@ import { coverPictureSources } from '../tiles/coverPictureSources';
 import { GRID_COLUMNS, tileCellCss } from './tileGridGeometry';
 
 /** The element of the start page that stands for the dashboard until the app has drawn it. */
-export const STATIC_FRAME_ID = 'static-first-frame';
+const STATIC_FRAME_ID = 'static-first-frame';
 
-export interface StaticFirstFrameInput {
+interface StaticFirstFrameInput {
   title: string;
   /** The dashboard's theme. */
   theme: Theme;

@@ -6,7 +6,7 @@ export const GRID_COLUMNS = 2;
 export const GRID_MAIN_SPACING = 0;
 export const GRID_CROSS_SPACING = 0;
 
-export interface TileSize {
+interface TileSize {
   /** Columns the tile spans, cut to the grid's. */
   readonly columnSpan: number;
   readonly width: number;

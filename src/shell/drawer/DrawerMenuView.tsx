@@ -82,7 +82,7 @@ const RowTitle = styled('span')(({ theme }) => ({ ...theme.typography.titleMediu
 const AboutRow = styled('div')({ flex: 'none' });
 
 /** The drawer row of a screen: closes the drawer, then opens the screen through the providers' offer. */
-export function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, drawer: DrawerHost | null, item: DrawerMenuItem): Promise<void> {
+function openDrawerItem(registry: ProviderRegistry, navigator: Navigator, drawer: DrawerHost | null, item: DrawerMenuItem): Promise<void> {
   return registry.openScreenFromDrawer(drawer, item.screenConfig, navigator);
 }
 
@@ -165,7 +165,7 @@ function DrawerRow({ leading, title, onClick }: { leading: ReactNode; title: str
 }
 
 /** The drawer row of a screen: its icon and title. */
-export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode {
+function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode {
   const navigator = useNavigator();
   const registry = useProviderRegistry();
   const drawer = useScaffold();
@@ -180,7 +180,7 @@ export function DrawerMenuItemRow({ item }: { item: DrawerMenuItem }): ReactNode
 }
 
 /** The About row under the entry list; it goes straight to "/about". */
-export function DrawerAboutItem(): ReactNode {
+function DrawerAboutItem(): ReactNode {
   const navigator = useNavigator();
   const drawer = useScaffold();
   const { palette } = useTheme();

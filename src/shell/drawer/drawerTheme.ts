@@ -9,7 +9,7 @@ export interface DividerStyle {
   readonly indent: number;
 }
 
-export interface DrawerTheme {
+interface DrawerTheme {
   readonly theme: Theme;
   readonly divider: DividerStyle;
 }

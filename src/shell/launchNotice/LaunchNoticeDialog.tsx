@@ -13,7 +13,7 @@ import { renderableNoticeHtmlInSteps } from './renderableNoticeHtml';
 import { openNoticeLink } from './openNoticeLink';
 
 /** Closes the notice: one pop of the navigator that shows it, while the notice is its top route. */
-export function closeLaunchNotice(navigator: Navigator, dialogRoute: Route): void {
+function closeLaunchNotice(navigator: Navigator, dialogRoute: Route): void {
   // Only ever the notice itself: a second call must not pop the screen below.
   if (navigator.current === dialogRoute) navigator.pop();
 }
@@ -35,7 +35,7 @@ export function* launchNoticePreparation(text: string): Generator<undefined, voi
 }
 
 /** The launch notice as an alert dialog: its title, the scrolling rendered notice and "OK". */
-export function LaunchNoticeDialog(): ReactNode {
+function LaunchNoticeDialog(): ReactNode {
   const { launchNotice } = useAppConfig();
   const navigator = useNavigator();
   const route = useRoute();

@@ -5,7 +5,7 @@ import { renderableNoticeHtml } from './renderableNoticeHtml';
 
 const Notice = styled('div')({ overflowWrap: 'anywhere' });
 
-export interface NoticeHtmlProps {
+interface NoticeHtmlProps {
   html: string;
   /** A tapped link's address; the page itself never follows the link. */
   onLinkTap: (address: string) => void;

@@ -8,7 +8,7 @@ import type { Navigator } from '../../toolkit/navigator';
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 /** What the app view hands over: the key that leads to its navigator. */
-export interface NavigatorHandle {
+interface NavigatorHandle {
   readonly navigator: Navigator;
 }
 

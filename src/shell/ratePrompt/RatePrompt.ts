@@ -48,7 +48,7 @@ export async function callRatePromptEvent(prompt: RatePrompt, event: RatePromptE
   if (changed) await saveRatePrompt(prompt);
 }
 
-export async function saveRatePrompt(prompt: RatePrompt): Promise<void> {
+async function saveRatePrompt(prompt: RatePrompt): Promise<void> {
   const store = await prompt.platform.preferences.instance();
   for (const condition of prompt.conditions) await condition.saveToPreferences(store, prompt.preferencesPrefix);
   await callRatePromptEvent(prompt, 'saved');

@@ -16,14 +16,14 @@ export function preloadRateDialog(): Promise<void> {
   return rateDialogView.preload();
 }
 
-export interface RateDialogOptions {
+interface RateDialogOptions {
   message: string;
   /** Runs when the dialog closes without a button. */
   onDismissed: () => Promise<void>;
 }
 
 /** The store identifier of the platform the app runs on: none on iOS. */
-export function storeIdentifier(prompt: RatePrompt): string {
+function storeIdentifier(prompt: RatePrompt): string {
   return isIos(prompt.platform) ? prompt.iosStoreId : prompt.androidStoreId;
 }
 

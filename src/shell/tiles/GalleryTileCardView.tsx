@@ -7,7 +7,7 @@ import type { Navigator } from '../../toolkit/navigator';
 import { TileCardView } from './TileCardView';
 
 /** A tap on a gallery card: the gallery opens after the providers' offer (an interstitial may come first). */
-export function openTileTarget(registry: ProviderRegistry, card: GalleryTileCard, navigator: Navigator): void {
+function openTileTarget(registry: ProviderRegistry, card: GalleryTileCard, navigator: Navigator): void {
   void registry.openScreenWithInterstitial(null, card.target, navigator);
 }
 

@@ -97,7 +97,7 @@ const Title = styled('span', withCard)<WithCard>(({ theme, card }) =>
 const TitleGap = styled('span')({ height: TITLE_GAP });
 const Outline = styled('div', withCard)<WithCard>(({ card }) => ({ ...shapeCss(card.shape), position: 'absolute', inset: 0, pointerEvents: 'none' }));
 
-export interface TileCardViewProps {
+interface TileCardViewProps {
   card: TileCard;
   onTap: (() => void) | undefined;
 }

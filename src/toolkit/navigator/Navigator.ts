@@ -9,7 +9,7 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
-export interface NavigatorOptions {
+interface NavigatorOptions {
   /** Named page routes: route name to screen builder. */
   routes: RouteTable;
   initialRoute: string;

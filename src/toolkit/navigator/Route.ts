@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** `page`: a full screen (named screens, the picture viewer); `overlay`: dialogs and popup menus. */
-export type RouteKind = 'page' | 'overlay';
+type RouteKind = 'page' | 'overlay';
 
 export type RouteBuilder = () => ReactNode;
 

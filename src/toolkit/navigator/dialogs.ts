@@ -5,7 +5,7 @@ import type { RouteBuilder } from './Route';
 /** The usual modal shade (black at 54%). */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
-export interface ShowDialogOptions {
+interface ShowDialogOptions {
   /** Tap on the barrier or Escape closes the dialog (with no result). Default true. */
   barrierDismissible?: boolean;
   barrierColor?: string | null;

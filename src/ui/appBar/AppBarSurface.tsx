@@ -41,7 +41,7 @@ export const AppBarLeading = styled('div')({ flex: 'none', display: 'flex', alig
 const FlexibleSpace = styled('div')({ position: 'absolute', inset: 0 });
 const Actions = styled('div')({ display: 'flex', alignItems: 'center', flex: 'none', height: '100%' });
 
-export interface AppBarSurfaceProps {
+interface AppBarSurfaceProps {
   implyLeading: boolean;
   title: ReactNode;
   actionViews: readonly ReactNode[];

@@ -2,7 +2,7 @@ import Paper from '@mui/material/Paper';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-export interface DialogSurfaceProps {
+interface DialogSurfaceProps {
   /** Id of the dialog's title, which names it. */
   labelledBy: string;
   /** Id of the text that describes it, if it has one. */

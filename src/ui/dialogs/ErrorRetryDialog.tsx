@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 
-export interface ErrorRetryDialogProps {
+interface ErrorRetryDialogProps {
   title: string;
   message?: string | null;
   onRetry: () => void;

@@ -4,9 +4,9 @@ import { ErrorRetryDialog } from './ErrorRetryDialog';
 import { PageBackButton } from './PageBackButton';
 
 /** The title of the dialog over a page whose code could not be loaded. */
-export const LOAD_FAILED_TITLE = 'There was an error.';
+const LOAD_FAILED_TITLE = 'There was an error.';
 
-export interface LoadFailedPageProps {
+interface LoadFailedPageProps {
   /** Loads the page's code again. */
   readonly onRetry: () => void;
   /** The page's own background, so the page looks the same once it loads (the viewer's is black). */

@@ -1,4 +1,4 @@
-export interface SnackBarRequest {
+interface SnackBarRequest {
   readonly message: string;
   /** A CSS colour, as are the others. */
   readonly backgroundColor: string;

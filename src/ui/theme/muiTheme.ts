@@ -138,7 +138,7 @@ type MuiVariant =
   | 'overline';
 
 /** Which type-scale role each of MUI's own variants draws, for the MUI components that use them. */
-export const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = {
+const muiVariantRoles: { readonly [V in MuiVariant]: TextRole } = {
   h1: 'displayLarge',
   h2: 'displayMedium',
   h3: 'displaySmall',
