@@ -15,6 +15,7 @@ export function BannerContentView({ banner }: { banner: BannerAd }): ReactNode {
   if (!content) return null;
   switch (content.kind) {
     case 'drawnBySdk':
+      // The size is the banner's own, given by the SDK, so it stays inline.
       return <div data-native-banner="" aria-hidden="true" style={{ width: content.size.width, height: content.size.height }} />;
     case 'testBanner':
       return <TestBanner.View size={content.size} />;

@@ -62,17 +62,17 @@ describe('bannerSlotFor', () => {
   it.each([[['adMobBanner']], [[]]])('places an empty box of zero size when banners are off (networks %j)', (networks) => {
     const { getByTestId } = renderSlot({ bannerAdsEnabled: false, bannerAdNetworks: networks });
     const placed = getByTestId('screen').firstElementChild as HTMLElement;
-    expect(placed.style.width).toBe('0px');
-    expect(placed.style.height).toBe('0px');
+    expect(getComputedStyle(placed)).toMatchObject({ width: '0px', height: '0px' });
     expect(placed.childElementCount).toBe(0);
     expect(fake.ads.banners).toEqual([]);
   });
 
   it('shows only the frame, with its line and spacing, when the screen lists no banner network', () => {
     const { frame, box } = renderSlot({ bannerAdNetworks: [] });
-    expect(frame()?.style.borderTop).toBe('0.5px solid #000000');
-    expect(frame()?.style.paddingTop).toBe('16px');
-    expect(frame()?.style.paddingBottom).toBe('8px');
+    const look = getComputedStyle(frame()!);
+    expect([look.borderTopWidth, look.borderTopStyle, look.borderTopColor]).toEqual(['0.5px', 'solid', '#000']);
+    expect(look.paddingTop).toBe('16px');
+    expect(look.paddingBottom).toBe('8px');
     expect(box()).toBeNull();
     expect(fake.ads.banners).toEqual([]);
   });
@@ -83,7 +83,7 @@ describe('the banner view', () => {
     const { box, shownBanner } = renderSlot();
     const banner = onlyBanner();
     expect(banner).toMatchObject({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, loadCalls: 1 });
-    expect(box()?.style).toMatchObject({ width: '640px', height: '100px', justifyContent: 'center', alignItems: 'center' });
+    expect(getComputedStyle(box()!)).toMatchObject({ width: '640px', height: '100px', justifyContent: 'center', alignItems: 'center' });
     expect(shownBanner()).toBeNull();
     expect(banner.shownOnPageCalls).toBe(0);
 

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/screens/ScreenConfig';
 import { createHolderContext, HolderProvider } from '../toolkit/holderBindings';
@@ -20,29 +21,30 @@ class BannerSlotStateHolder extends Cubit<BannerSlotState> {
 
 const BannerSlotHolder = createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
 
-const BANNER_FRAME_LINE = '0.5px solid #000000';
 const BANNER_FRAME_SPACING_TOP = 16;
 const BANNER_FRAME_SPACING_BOTTOM = 8;
+
+const Frame = styled('div')(({ theme }) => ({
+  borderTop: `0.5px solid ${theme.palette.common.black}`,
+  paddingTop: BANNER_FRAME_SPACING_TOP,
+  paddingBottom: BANNER_FRAME_SPACING_BOTTOM,
+}));
+// The app bar above has taken the top inset already; the other three sides keep clear of notches and the home bar.
+const SafeArea = styled('div')({
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+});
+const Centre = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /** A black hairline above, spacing above and below, and the view centred inside the safe area. */
 function BannerFrame({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <div
-      data-banner-frame=""
-      style={{ borderTop: BANNER_FRAME_LINE, paddingTop: BANNER_FRAME_SPACING_TOP, paddingBottom: BANNER_FRAME_SPACING_BOTTOM }}
-    >
-      <div
-        data-banner-safe-area=""
-        style={{
-          // The app bar above has taken the top inset already; the other three sides keep clear of notches and the home bar.
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
-      </div>
-    </div>
+    <Frame data-banner-frame="">
+      <SafeArea data-banner-safe-area="">
+        <Centre>{children}</Centre>
+      </SafeArea>
+    </Frame>
   );
 }
 BannerFrame.displayName = 'buildBannerFrame';

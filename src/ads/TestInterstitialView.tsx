@@ -1,7 +1,8 @@
-import { Box, IconButton, Modal } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageInterstitial } from '../platform/ads/AdsSdkPort';
+import { FullScreenDialog } from '../ui/dialogs/FullScreenDialog';
 
 const FONT = 'Roboto, Arial, sans-serif';
 
@@ -13,51 +14,44 @@ const FONT = 'Roboto, Arial, sans-serif';
  */
 export function TestInterstitialView({ ad }: { ad: PageInterstitial }): ReactNode {
   return (
-    <Modal open hideBackdrop sx={{ zIndex: (theme) => theme.zIndex.testInterstitial }}>
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label="Test ad"
-        data-test-ad="interstitial"
-        tabIndex={-1}
-        sx={{
+    <FullScreenDialog
+      label="Test ad"
+      zIndex={(theme) => theme.zIndex.testInterstitial}
+      data-test-ad="interstitial"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        bgcolor: 'grey.900',
+        color: 'common.white',
+        fontFamily: FONT,
+        touchAction: 'none',
+      }}
+    >
+      <Box sx={{ fontSize: 32, fontWeight: 400 }}>Test ad</Box>
+      <Box sx={{ fontSize: 12, opacity: 0.7 }}>{ad.adUnitId}</Box>
+      <IconButton
+        autoFocus
+        aria-label="Close ad"
+        onClick={() => ad.close()}
+        sx={(theme) => ({
           position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1.5,
-          bgcolor: 'grey.900',
-          color: 'common.white',
+          top: `calc(env(safe-area-inset-top, 0px) + ${theme.spacing(1)})`,
+          right: theme.spacing(1),
+          width: 48,
+          height: 48,
+          color: 'inherit',
           fontFamily: FONT,
-          touchAction: 'none',
-          outline: 'none',
-        }}
+          fontSize: 28,
+          lineHeight: '48px',
+          bgcolor: alpha(theme.palette.common.white, 0.16),
+          '&:hover': { bgcolor: alpha(theme.palette.common.white, 0.24) },
+        })}
       >
-        <Box sx={{ fontSize: 32, fontWeight: 400 }}>Test ad</Box>
-        <Box sx={{ fontSize: 12, opacity: 0.7 }}>{ad.adUnitId}</Box>
-        <IconButton
-          autoFocus
-          aria-label="Close ad"
-          onClick={() => ad.close()}
-          sx={(theme) => ({
-            position: 'absolute',
-            top: `calc(env(safe-area-inset-top, 0px) + ${theme.spacing(1)})`,
-            right: theme.spacing(1),
-            width: 48,
-            height: 48,
-            color: 'inherit',
-            fontFamily: FONT,
-            fontSize: 28,
-            lineHeight: '48px',
-            bgcolor: alpha(theme.palette.common.white, 0.16),
-            '&:hover': { bgcolor: alpha(theme.palette.common.white, 0.24) },
-          })}
-        >
-          ×
-        </IconButton>
-      </Box>
-    </Modal>
+        ×
+      </IconButton>
+    </FullScreenDialog>
   );
 }

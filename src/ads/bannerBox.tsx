@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode, RefObject } from 'react';
 import { STANDARD_BANNER_SIZE } from '../platform/ads/AdsSdkPort';
 
@@ -5,28 +6,27 @@ import { STANDARD_BANNER_SIZE } from '../platform/ads/AdsSdkPort';
 const BANNER_BOX_WIDTH = STANDARD_BANNER_SIZE.width * 2;
 const BANNER_BOX_HEIGHT = STANDARD_BANNER_SIZE.height * 2;
 
+const EmptyBox = styled('div')({ width: 0, height: 0 });
+const Box = styled('div')({
+  width: BANNER_BOX_WIDTH,
+  maxWidth: '100%',
+  height: BANNER_BOX_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+});
+
 /** The empty box of zero size that stands where no banner goes. */
 export function emptyBox(): ReactNode {
-  return <div aria-hidden="true" style={{ width: 0, height: 0 }} />;
+  return <EmptyBox aria-hidden="true" />;
 }
 
 /** The box a banner view keeps, with what it holds centred in it. */
 export function bannerBox(content: ReactNode, boxRef?: RefObject<HTMLDivElement | null>): ReactNode {
   return (
-    <div
-      ref={boxRef}
-      data-banner-box=""
-      style={{
-        width: BANNER_BOX_WIDTH,
-        maxWidth: '100%',
-        height: BANNER_BOX_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <Box ref={boxRef} data-banner-box="">
       {content}
-    </div>
+    </Box>
   );
 }

@@ -65,10 +65,10 @@ describe('the chosen view before its code is here', () => {
     const view = renderWithApp(<div>{chooseBannerUnit(registry, screenWithAds())}</div>, { platform: fake });
     const box = () => view.container.querySelector<HTMLElement>('[data-banner-box]');
     expect(fake.ads.banners).toEqual([]);
-    expect(box()?.style).toMatchObject({ width: '640px', height: '100px' });
-    const standIn = box()?.style.cssText;
+    expect(getComputedStyle(box()!)).toMatchObject({ width: '640px', height: '100px' });
+    const standIn = box()?.className;
 
     await waitFor(() => expect(fake.ads.banners).toHaveLength(1));
-    expect(box()?.style.cssText).toBe(standIn);
+    expect(box()?.className).toBe(standIn);
   });
 });

@@ -59,7 +59,7 @@ class AppRootState {
 }
 
 /** The app frame: navigator with the route table, start route and observers, under the app theme, and any interstitial the page draws over it. */
-function buildApp(config: AppConfig, rootState: AppRootState, ads: AdsSdkPort): ReactNode {
+function AppFrame({ config, rootState, ads }: { config: AppConfig; rootState: AppRootState; ads: AdsSdkPort }): ReactNode {
   return (
     <ThemeProvider theme={muiThemeOf(config.theme)}>
       <CssBaseline />
@@ -68,6 +68,7 @@ function buildApp(config: AppConfig, rootState: AppRootState, ads: AdsSdkPort): 
     </ThemeProvider>
   );
 }
+AppFrame.displayName = 'buildApp';
 
 /** The app view's state, made once before the first build. */
 function initAppRootState(config: AppConfig, services: AppServices, views: ScreenViews): AppRootState {
@@ -140,7 +141,9 @@ export function AppRoot({ config, services, screenViews }: AppRootProps): ReactN
   return (
     <ReportingErrorBoundary>
       <AppConfigContext value={config}>
-        <AppServicesProvider services={services}>{buildApp(config, navigatorKey, services.platform.ads)}</AppServicesProvider>
+        <AppServicesProvider services={services}>
+          <AppFrame config={config} rootState={navigatorKey} ads={services.platform.ads} />
+        </AppServicesProvider>
       </AppConfigContext>
     </ReportingErrorBoundary>
   );

@@ -38,10 +38,10 @@ describe('GalleryGrid layout', () => {
     const { container, itemBuilder } = renderGrid();
     const cells = container.querySelectorAll<HTMLElement>('[data-grid-cell]');
     expect(cells).toHaveLength(42);
-    expect(cells[0]!.style.aspectRatio).toBe('1 / 1');
+    expect(getComputedStyle(cells[0]!).aspectRatio).toBe('1 / 1');
     const track = cells[0]!.parentElement!;
-    expect(track.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
-    expect(track.style.gap).toBe('4px');
+    expect(getComputedStyle(track).gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect(getComputedStyle(track).gap).toBe('4px');
     expect(itemBuilder).not.toHaveBeenCalled();
 
     act(() => FakeIntersectionObserver.enterCells(0, 1, 2, 3));

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollController } from '../toolkit/ScrollController';
@@ -8,6 +9,18 @@ import { RefreshIndicator } from './RefreshIndicator';
 const REFRESH_DISPLACEMENT = 40;
 const REFRESH_EDGE_OFFSET = 0;
 const REFRESH_STROKE_WIDTH = 2.5;
+
+// Cells are many: one class for them all.
+const Cell = styled('div')({ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const Body = styled('div')({ flex: '1 1 0', minHeight: 0 });
+// `contain` keeps the browser's own pull-to-refresh and bounce out of the way of ours.
+const Scroller = styled('div')({ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' });
+const Grid = styled('div', { shouldForwardProp: (prop) => prop !== 'columns' })<{ columns: number }>(({ columns }) => ({
+  display: 'grid',
+  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+  gap: GRID_SPACING,
+}));
 
 interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -37,9 +50,9 @@ const GridCell = memo(function GridCell({
     return visibility.watch(element, () => startTransition(() => setInView(true)));
   }, [inView, visibility]);
   return (
-    <div ref={ref} data-grid-cell={index} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
+    <Cell ref={ref} data-grid-cell={index}>
       {inView ? itemBuilder(index) : null}
-    </div>
+    </Cell>
   );
 });
 
@@ -73,8 +86,8 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+    <Column>
+      <Body>
         <RefreshIndicator
           onRefresh={onRefresh}
           displacement={REFRESH_DISPLACEMENT}
@@ -82,16 +95,11 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
           strokeWidth={REFRESH_STROKE_WIDTH}
           scrollElement={scrollElement}
         >
-          <div
-            ref={attach}
-            data-testid="gallery-grid"
-            // `contain` keeps the browser's own pull-to-refresh and bounce out of the way of ours.
-            style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          >
-            <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}>{cells}</div>
-          </div>
+          <Scroller ref={attach} data-testid="gallery-grid">
+            <Grid columns={columns}>{cells}</Grid>
+          </Scroller>
         </RefreshIndicator>
-      </div>
-    </div>
+      </Body>
+    </Column>
   );
 }

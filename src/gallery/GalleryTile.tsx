@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig';
 import type { GridTileStyle } from '../config/screens/GridTileStyle';
@@ -15,6 +16,18 @@ interface GalleryTileProps {
   readonly screenConfig: GalleryScreenConfig;
 }
 
+// One class for every cell's button.
+const TileButton = styled('button')({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  margin: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+});
+
 /** One grid cell: the picture at `index`; a tap opens the viewer there. */
 export function GalleryTile({ pictures, index, screenConfig }: GalleryTileProps): ReactNode {
   const navigator = useNavigator();
@@ -22,13 +35,8 @@ export function GalleryTile({ pictures, index, screenConfig }: GalleryTileProps)
   const picture = pictures[index];
   if (!picture) return null;
   return (
-    <button
-      type="button"
-      aria-label={picture.title}
-      onClick={() => openViewer(registry, navigator, index, pictures, screenConfig)}
-      style={{ display: 'block', width: '100%', height: '100%', padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer' }}
-    >
+    <TileButton type="button" aria-label={picture.title} onClick={() => openViewer(registry, navigator, index, pictures, screenConfig)}>
       <GalleryTileImage index={index} picture={picture} />
-    </button>
+    </TileButton>
   );
 }

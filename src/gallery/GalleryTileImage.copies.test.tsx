@@ -42,7 +42,7 @@ describe('GalleryTileImage with copies', () => {
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
     await act(async () => load.resolve(Uint8Array.of(1)));
     act(() => void fireEvent.load(container.querySelector('img')!));
-    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    expect(getComputedStyle(container.querySelector('img')!).opacity).toBe('1');
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('GalleryTileImage with copies', () => {
     expect(screen.getByRole('progressbar')).not.toBeNull();
     await act(async () => assets.of(ORIGINAL).resolve(Uint8Array.of(1)));
     act(() => void fireEvent.load(container.querySelector('img')!));
-    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    expect(getComputedStyle(container.querySelector('img')!).opacity).toBe('1');
     expect(screen.queryByTestId('ErrorIcon')).toBeNull();
   });
 
@@ -86,10 +86,10 @@ describe('GalleryTileImage with copies', () => {
     act(() => setCellSide(280));
     expect(loadsOf()).toEqual([copy('580x386'), copy('869x579')]);
     // The picture stays on screen meanwhile, without an indicator of its own.
-    expect(image().style.opacity).toBe('1');
+    expect(getComputedStyle(image()).opacity).toBe('1');
     await act(async () => assets.of(copy('869x579')).resolve(Uint8Array.of(2)));
     expect(image().src).not.toBe(firstUrl);
-    expect(image().style.opacity).toBe('1');
+    expect(getComputedStyle(image()).opacity).toBe('1');
     expect(revoked).not.toHaveBeenCalledWith(firstUrl);
     act(() => void fireEvent.load(image()));
     expect(revoked).toHaveBeenCalledWith(firstUrl);

@@ -56,15 +56,15 @@ describe('GalleryTileImage', () => {
     expect(image.getAttribute('decoding')).toBe('async');
     expect(image.getAttribute('loading')).toBe('lazy');
     expect(image.getAttribute('alt')).toBe(picture.title);
-    expect(image.style.objectFit).toBe('cover');
-    expect(image.style.opacity).toBe('0');
+    expect(getComputedStyle(image).objectFit).toBe('cover');
+    expect(getComputedStyle(image).opacity).toBe('0');
 
     act(() => void fireEvent.load(image));
-    expect(image.style.opacity).toBe('1');
-    expect(image.style.transition).toBe('opacity 500ms');
+    expect(getComputedStyle(image).opacity).toBe('1');
+    expect(getComputedStyle(image).transition).toBe('opacity 500ms');
     const indicator = container.querySelector<HTMLElement>('[data-tile-progress]')!;
-    expect(indicator.style.opacity).toBe('0');
-    expect(indicator.style.transition).toBe('opacity 1000ms');
+    expect(getComputedStyle(indicator).opacity).toBe('0');
+    expect(getComputedStyle(indicator).transition).toBe('opacity 1000ms');
 
     act(() => void vi.advanceTimersByTime(999));
     expect(container.querySelector('[data-tile-progress]')).not.toBeNull();

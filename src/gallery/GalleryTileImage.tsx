@@ -1,7 +1,8 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { CircularProgress } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
 import { usePlatform } from '../ui/PlatformContext';
@@ -52,8 +53,25 @@ function TileError(): ReactNode {
 }
 TileError.displayName = 'buildTileError';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+// Every cell draws these: static classes, one per look. Only the hero's transition
+// name differs from tile to tile, so it stays inline.
+const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const notShown = (prop: PropertyKey) => prop !== 'shown';
+const TileImage = styled('img', { shouldForwardProp: notShown })<{ shown: boolean }>(({ shown }) => ({
+  ...fill,
+  objectFit: 'cover',
+  opacity: shown ? 1 : 0,
+  transition: `opacity ${TILE_FADE_IN_MS}ms`,
+}));
+const ErrorLayer = styled('div')(centred);
+const ProgressLayer = styled('div', { shouldForwardProp: notShown })<{ shown: boolean }>(({ shown }) => ({
+  ...centred,
+  pointerEvents: 'none',
+  opacity: shown ? 0 : 1,
+  transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms`,
+}));
 
 const mimeTypes: { readonly [extension: string]: string } = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
@@ -196,10 +214,9 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
 
   const tag = heroTagOf(index);
   return (
-    // A plain element, not a styled one: each of the grid's cells renders one.
-    <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', viewTransitionName: heroTransitionName(tag) }}>
+    <Frame data-hero-tag={tag} style={{ viewTransitionName: heroTransitionName(tag) }}>
       {load.phase === 'decoding' || load.phase === 'shown' ? (
-        <img
+        <TileImage
           src={load.url}
           alt={picture.title}
           decoding="async"
@@ -210,22 +227,19 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
             setLoad({ ...load, phase: 'shown' });
           }}
           onError={() => undecodable(load.assetPath)}
-          style={{ ...fill, objectFit: 'cover', opacity: shown ? 1 : 0, transition: `opacity ${TILE_FADE_IN_MS}ms` }}
+          shown={shown}
         />
       ) : null}
       {load.phase === 'failed' ? (
-        <div data-tile-error="" style={centred}>
+        <ErrorLayer data-tile-error="">
           <TileError />
-        </div>
+        </ErrorLayer>
       ) : null}
       {load.phase !== 'failed' && !progressGone ? (
-        <div
-          data-tile-progress=""
-          style={{ ...centred, pointerEvents: 'none', opacity: shown ? 0 : 1, transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms` }}
-        >
+        <ProgressLayer data-tile-progress="" shown={shown}>
           <TileProgress progress={progress} title={picture.title} />
-        </div>
+        </ProgressLayer>
       ) : null}
-    </div>
+    </Frame>
   );
 }

@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { common } from '@mui/material/colors';
 import { styled, useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
 import type { PictureItem } from '../../config/screens/PictureItem';
@@ -264,17 +264,17 @@ function ViewingLayout({ inputs, busy }: { inputs: ViewerLayoutInputs; busy: boo
         </TopBar>
       ) : null}
       <ActionLayer>
-        {createElement(ActionBar, {
-          controlsVisible,
-          showWallpaper: !isIos(platform) && platform.hasWallpaperService,
-          pictures,
-          currentIndex,
-          pageController,
-          onZoom: () => {
+        <ActionBar
+          controlsVisible={controlsVisible}
+          showWallpaper={!isIos(platform) && platform.hasWallpaperService}
+          pictures={pictures}
+          currentIndex={currentIndex}
+          pageController={pageController}
+          onZoom={() => {
             scaleStateController.scaleState = 'covering';
             screen.setControlsVisible(false);
-          },
-        })}
+          }}
+        />
       </ActionLayer>
       {busy ? (
         <BusyLayer data-busy="">

@@ -1,4 +1,5 @@
 import { CircularProgress } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, Zoom } from 'swiper/modules';
@@ -26,6 +27,21 @@ const DECODED_PAGE_RADIUS = 1;
 const PROGRESS_SIZE = 36;
 // Until the picture's size is known.
 const DEFAULT_MAX_RATIO = 3;
+
+// `&&` so this wins over the pager's own stylesheet, which makes it `position: relative`.
+const Pager = styled(Swiper)({ '&&': { position: 'absolute', inset: 0 } });
+// The background turns with a tap on the picture, and a page's box takes the picture's
+// measured size, so those stay inline.
+const PageBox = styled('div')({ flex: 'none' });
+const PageImage = styled('img')({ display: 'block', width: '100%', height: '100%' });
+const ProgressLayer = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
 
 interface ViewerPagerProps {
   readonly pictures: readonly PictureItem[];
@@ -158,7 +174,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
   };
 
   return (
-    <Swiper
+    <Pager
       data-testid="viewer-pager"
       modules={[Zoom, Keyboard]}
       initialSlide={pageController.startPage}
@@ -167,7 +183,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       slidesPerView={1}
       zoom={{ minRatio: 1, maxRatio: DEFAULT_MAX_RATIO, toggle: false }}
       keyboard={{ enabled: keyboard }}
-      style={{ position: 'absolute', inset: 0, background }}
+      style={{ background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
         reportPagerPosition(pageController, swiper);
@@ -198,7 +214,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
           ) : null}
         </SwiperSlide>
       ))}
-    </Swiper>
+    </Pager>
   );
 }
 
@@ -235,7 +251,7 @@ function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaid
   return (
     // Swiper zooms the first picture inside this container, up to the ratio it names.
     <div className="swiper-zoom-container" data-swiper-zoom={bounds?.maxRatio ?? DEFAULT_MAX_RATIO}>
-      <div
+      <PageBox
         ref={page}
         data-hero-tag={heroTagOf(index)}
         data-viewer-page={index}
@@ -244,14 +260,13 @@ function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaid
             ? {
                 width: size.width,
                 height: size.height,
-                flex: 'none',
                 position: 'relative',
                 ...(placeholder && placeholderShown ? { backgroundImage: `url("${placeholder}")`, backgroundSize: '100% 100%' } : {}),
               }
-            : { width: 1, height: 1, flex: 'none', opacity: 0 }
+            : { width: 1, height: 1, opacity: 0 }
         }
       >
-        <img
+        <PageImage
           src={assets.url(picture.image.assetPath)}
           alt={picture.title}
           decoding="async"
@@ -267,13 +282,12 @@ function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaid
             }
           }}
           onError={() => setFailed(true)}
-          style={{ display: 'block', width: '100%', height: '100%' }}
         />
-      </div>
+      </PageBox>
       {!size && !failed ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <ProgressLayer>
           <CircularProgress aria-label={`loading ${picture.title}`} size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
-        </div>
+        </ProgressLayer>
       ) : null}
     </div>
   );

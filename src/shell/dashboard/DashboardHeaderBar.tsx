@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextTheme } from './DashboardHeaderDelegate';
@@ -32,6 +32,8 @@ interface DashboardHeaderBarProps {
 export function dashboardHeaderExtent(expandedHeight: number | undefined, topInset: number): number {
   return Math.max(topInset + (expandedHeight ?? TOOLBAR_HEIGHT), TOOLBAR_HEIGHT + topInset);
 }
+
+const Header = styled('div')({ position: 'relative' });
 
 /**
  * The dashboard's header: an app bar with the search bar over it, which
@@ -72,12 +74,12 @@ export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
   const elevation = delegate.elevationFor(props.overlapsContent);
   const shadow = mui.shadows[Math.max(0, Math.min(mui.shadows.length - 1, Math.round(elevation)))];
   return (
-    <div
+    <Header
       data-dashboard-header=""
       data-elevation={elevation}
+      // Height, shadow and fade follow the scroll, so they stay inline.
       style={
         {
-          position: 'relative',
           height: delegate.currentExtent(shrink),
           boxShadow: shadow,
           '--toolbar-opacity': String(delegate.toolbarOpacity(shrink)),
@@ -85,7 +87,7 @@ export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
       }
     >
       {contents}
-    </div>
+    </Header>
   );
 }
 

@@ -52,8 +52,8 @@ describe('NavigatorView pages', () => {
     const covered = layerOf(scroller);
     expect(scroller.isConnected).toBe(true);
     expect(covered.hasAttribute('inert')).toBe(true);
-    expect(covered.style.visibility).toBe('hidden');
-    expect(covered.style.display).not.toBe('none');
+    expect(getComputedStyle(covered).visibility).toBe('hidden');
+    expect(getComputedStyle(covered).display).not.toBe('none');
     screen.getByText('/counter covered');
     expect(layerOf(screen.getByText('other page')).hasAttribute('inert')).toBe(false);
 
@@ -62,7 +62,7 @@ describe('NavigatorView pages', () => {
     expect(scroller.scrollTop).toBe(40);
     screen.getByRole('button', { name: 'count 2' });
     expect(covered.hasAttribute('inert')).toBe(false);
-    expect(covered.style.visibility).not.toBe('hidden');
+    expect(getComputedStyle(covered).visibility).not.toBe('hidden');
     screen.getByText('/counter current');
     expect(screen.queryByText('other page')).toBeNull();
     expect(counterBuilder).toHaveBeenCalledTimes(1);
@@ -134,7 +134,7 @@ describe('NavigatorView overlays', () => {
     });
     const page = layerOf(screen.getByTestId('scroller'));
     expect(page.hasAttribute('inert')).toBe(true);
-    expect(page.style.visibility).not.toBe('hidden');
+    expect(getComputedStyle(page).visibility).not.toBe('hidden');
     screen.getByRole('dialog', { name: 'Confirm' });
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
@@ -148,8 +148,8 @@ describe('NavigatorView overlays', () => {
     act(() => void showDialog(navigator, () => <ConfirmDialog />));
     act(() => void navigator.pushNamed('/other'));
     const overlayLayer = screen.getByRole('dialog', { hidden: true }).closest<HTMLElement>('[inert]');
-    expect(overlayLayer?.style.visibility).toBe('hidden');
-    expect(layerOf(screen.getByTestId('scroller')).style.visibility).toBe('hidden');
+    expect(overlayLayer && getComputedStyle(overlayLayer).visibility).toBe('hidden');
+    expect(getComputedStyle(layerOf(screen.getByTestId('scroller'))).visibility).toBe('hidden');
   });
 
   const barrierTap = () => {
@@ -227,7 +227,7 @@ describe('NavigatorView overlays', () => {
     const navigator = renderNavigator();
     act(() => void navigator.push(overlayRoute(() => <ConfirmDialog />, { barrierDismissible: true, barrierColor: 'red' })));
     const barrier = document.querySelector<HTMLElement>('[data-route-barrier]');
-    expect(barrier?.style.background).toBe('red');
+    expect(barrier && getComputedStyle(barrier).backgroundColor).toBe('red');
     expect(screen.getByRole('dialog').parentElement).toBe(document.activeElement);
   });
 });

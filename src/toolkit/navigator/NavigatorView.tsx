@@ -1,29 +1,38 @@
+import { styled } from '@mui/material/styles';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { CSSProperties, MouseEvent, ReactNode, RefObject } from 'react';
+import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../frames';
 import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './routeContext';
 
-const viewStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const View = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
 // Each layer is its own stacking context: a screen's raised parts (app bars,
 // buttons with a z-index) must not paint over the overlay above it.
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
-// Not display:none: a hidden page keeps its layout, so its scroll positions survive.
-const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
-const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Not display:none when hidden: a hidden page keeps its layout, so its scroll positions survive.
+const Layer = styled('div', { shouldForwardProp: (prop) => prop !== 'covered' })<{ covered: boolean }>(({ covered }) => ({
+  position: 'absolute',
+  inset: 0,
+  isolation: 'isolate',
+  visibility: covered ? 'hidden' : undefined,
+}));
+const Barrier = styled('div', { shouldForwardProp: (prop) => prop !== 'color' })<{ color: string }>(({ color }) => ({
+  position: 'absolute',
+  inset: 0,
+  background: color,
+}));
 // Centres a dialog; lets clicks beside it through to the barrier underneath.
-const overlayContentStyle: CSSProperties = {
+const OverlayContent = styled('div')({
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
-};
-const overlayBodyStyle: CSSProperties = { pointerEvents: 'auto', outline: 'none' };
+});
+const OverlayBody = styled('div')({ pointerEvents: 'auto', outline: 'none' });
 
 /**
  * Shows every route of the navigator at once, bottom first, each in a layer
@@ -62,7 +71,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
 
   return (
     <NavigatorContext value={navigator}>
-      <div ref={viewRef} style={viewStyle}>
+      <View ref={viewRef}>
         {stack.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -73,7 +82,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             pushedOver={index > 0}
           />
         ))}
-      </div>
+      </View>
     </NavigatorContext>
   );
 }
@@ -167,7 +176,6 @@ function restoreFocus(opener: HTMLElement): void {
 }
 
 const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert, pushedOver }: RouteLayerProps): ReactNode {
-  const style = hidden ? hiddenLayerStyle : layerStyle;
   const pageRef = useRef<HTMLDivElement>(null);
   usePageFocus(pageRef, route.isPageRoute && pushedOver);
   const content = (
@@ -178,13 +186,13 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert, p
   );
   if (route.isPageRoute) {
     return (
-      <div ref={pageRef} style={style} inert={inert} data-route={route.name ?? undefined}>
+      <Layer ref={pageRef} covered={hidden} inert={inert} data-route={route.name ?? undefined}>
         {content}
-      </div>
+      </Layer>
     );
   }
   return (
-    <OverlayLayer navigator={navigator} route={route} style={style} inert={inert}>
+    <OverlayLayer navigator={navigator} route={route} hidden={hidden} inert={inert}>
       {content}
     </OverlayLayer>
   );
@@ -193,11 +201,11 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, hidden, inert, p
 function OverlayLayer(props: {
   navigator: Navigator;
   route: Route;
-  style: CSSProperties;
+  hidden: boolean;
   inert: boolean;
   children: ReactNode;
 }): ReactNode {
-  const { navigator, route, style, inert, children } = props;
+  const { navigator, route, hidden, inert, children } = props;
   // The navigator's stack is read synchronously, so a push renders in one go: the
   // barrier comes at once and the overlay's content follows in a render of its own
   // that yields to the browser, so opening a dialog is never one long task.
@@ -210,25 +218,20 @@ function OverlayLayer(props: {
   };
 
   return (
-    <div style={style} inert={inert}>
-      <div
-        data-route-barrier=""
-        aria-hidden="true"
-        style={{ ...barrierStyle, background: route.barrierColor ?? 'transparent' }}
-        onClick={onBarrierClick}
-      />
-      <div style={overlayContentStyle}>
+    <Layer covered={hidden} inert={inert}>
+      <Barrier data-route-barrier="" aria-hidden="true" color={route.barrierColor ?? 'transparent'} onClick={onBarrierClick} />
+      <OverlayContent>
         {/* MUI's focus trap: takes the focus into the overlay (unless its content has
             it already: the routes below turn inert and drop theirs), keeps it inside,
             and hands it back to the control that had it (the button that opened the
             dialog) when the overlay goes. A route pushed over the overlay turns it
             inert, so the trap cannot hold the focus against that route. */}
         <FocusTrap open>
-          <div tabIndex={-1} style={overlayBodyStyle}>
+          <OverlayBody tabIndex={-1}>
             {content}
-          </div>
+          </OverlayBody>
         </FocusTrap>
-      </div>
-    </div>
+      </OverlayContent>
+    </Layer>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ErrorRetryDialog } from './ErrorRetryDialog';
 import { PageBackButton } from './PageBackButton';
@@ -13,6 +13,8 @@ interface LoadFailedPageProps {
   readonly background?: string;
 }
 
+const Page = styled('div')({ position: 'relative', height: '100%' });
+
 /**
  * A page whose code could not be loaded (offline, or a release renamed its
  * files): the error dialog with "Try again", and a back button, since the
@@ -22,9 +24,9 @@ export function LoadFailedPage({ onRetry, background }: LoadFailedPageProps): Re
   const { palette } = useTheme();
   const backgroundColor = background ?? palette.background.default;
   return (
-    <div data-load-failed="" style={{ position: 'relative', height: '100%', backgroundColor }}>
+    <Page data-load-failed="" sx={{ backgroundColor }}>
       <PageBackButton color={palette.getContrastText(backgroundColor)} />
       <ErrorRetryDialog title={LOAD_FAILED_TITLE} onRetry={onRetry} />
-    </div>
+    </Page>
   );
 }
