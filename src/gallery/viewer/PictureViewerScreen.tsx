@@ -1,7 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { common } from '@mui/material/colors';
 import { styled, useTheme } from '@mui/material/styles';
-import type { Theme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../../config/screens/GalleryScreenConfig';
@@ -13,7 +12,6 @@ import { reportUncaught } from '../../toolkit/guardedErrors';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { useOwnedResource } from '../../toolkit/useOwnedResource';
 import { useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from '../../toolkit/navigator';
-import type { Navigator } from '../../toolkit/navigator';
 import { heroTagOf } from '../heroTag';
 import { progressThickness } from '../../ui/progressThickness';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
@@ -26,19 +24,16 @@ import { PictureViewerCubit } from '../wallpaper/PictureViewerCubit';
 import type { PictureViewerState } from '../wallpaper/PictureViewerState';
 import { wallpaperServiceSetter } from '../wallpaper/applyWallpaper';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import { showWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { ActionBar } from './ActionBar';
 import { flyHero } from './heroFlight';
 import type { PageController } from './PageController';
 import { usePictureViewerScreenState } from './PictureViewerScreenState';
 import type { PictureViewerScreenState } from './PictureViewerScreenState';
 import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
-import { SnackBarQueue } from '../../ui/snackBar/SnackBarQueue';
 import { useWindowSize } from '../../ui/useWindowSize';
 import { ViewerAppBar } from './ViewerAppBar';
-import type { ViewerContext } from './ViewerContext';
 import { ViewerPager } from './ViewerPager';
+import { PictureViewerContext } from './PictureViewerContext';
 
 export interface PictureViewerScreenProps {
   /** The tapped picture. */
@@ -74,24 +69,6 @@ const BusyLayer = styled(Fill)(({ theme }) => ({
 }));
 const CropColumn = styled(Fill)({ display: 'flex', flexDirection: 'column' });
 const CropBody = styled('div')({ flex: '1 1 auto', minHeight: 0, position: 'relative' });
-
-/** The viewer as its picture actions reach it; it lives as long as the viewer. */
-class PictureViewerContext implements ViewerContext {
-  mounted = false;
-  readonly snackBars = new SnackBarQueue();
-
-  constructor(
-    readonly pictureViewerCubit: PictureViewerCubit,
-    readonly wallpaperCubit: WallpaperCubit,
-    private readonly navigator: Navigator,
-    /** The theme the viewer read at its last build. */
-    public theme: Theme,
-  ) {}
-
-  showWallpaperLocationDialog(): Promise<WallpaperLocation | undefined> {
-    return showWallpaperLocationDialog(this.navigator);
-  }
-}
 
 /** The two holders of the picture actions, made on the first build and closed when the viewer goes. */
 function useViewerHolders(): { pictureViewerCubit: PictureViewerCubit; wallpaperCubit: WallpaperCubit } {

@@ -1,6 +1,5 @@
-import { CircularProgress } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -12,36 +11,21 @@ import { pictureCopyManifest, copyToLoad } from '../../platform/assets/pictureCo
 import type { AssetsPort } from '../../platform/assets/AssetsPort';
 import { usePlatform } from '../../ui/PlatformContext';
 import { galleryCellExtent } from '../gridGeometry';
-import { heroTagOf } from '../heroTag';
-import { progressThickness } from '../../ui/progressThickness';
 import type { PageController } from './PageController';
 import { pageScaleBounds, scaleStateOf } from './pageScale';
 import type { PageScaleBounds, Size } from './pageScale';
 import { nextScaleState } from './ScaleStateController';
+import { DEFAULT_MAX_RATIO, ViewerPage } from './ViewerPage';
 import type { ScaleStateController } from './ScaleStateController';
 
 /** A second tap within this time makes a double tap, so a single tap waits for it. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 /** Pages this far from the current one keep their picture; the others drop it, so few pictures stay decoded. */
 const DECODED_PAGE_RADIUS = 1;
-const PROGRESS_SIZE = 36;
-// Until the picture's size is known.
-const DEFAULT_MAX_RATIO = 3;
 
-// `&&` so this wins over the pager's own stylesheet, which makes it `position: relative`.
+// `&&` so this wins over the pager's own stylesheet, which makes it `position: relative`. The
+// background turns with a tap on the picture, so it stays inline.
 const Pager = styled(Swiper)({ '&&': { position: 'absolute', inset: 0 } });
-// The background turns with a tap on the picture, and a page's box takes the picture's
-// measured size, so those stay inline.
-const PageBox = styled('div')({ flex: 'none' });
-const PageImage = styled('img')({ display: 'block', width: '100%', height: '100%' });
-const ProgressLayer = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-});
 
 interface ViewerPagerProps {
   readonly pictures: readonly PictureItem[];
@@ -215,80 +199,5 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
         </SwiperSlide>
       ))}
     </Pager>
-  );
-}
-
-interface ViewerPageProps {
-  readonly index: number;
-  readonly picture: PictureItem;
-  readonly bounds: PageScaleBounds | undefined;
-  /** A smaller copy of the picture, drawn under it until the picture itself is drawn. */
-  readonly placeholder?: string | undefined;
-  readonly onNaturalSize: (size: Size) => void;
-  readonly onLaidOut?: (page: HTMLElement) => void;
-}
-
-/** One page: the picture at its initial (contained) size, tagged like its grid tile. */
-function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize, onLaidOut }: ViewerPageProps): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const { assets } = usePlatform();
-  // Dropped once the picture is drawn, so it never shows through a transparent one.
-  const [placeholderShown, setPlaceholderShown] = useState(true);
-  const page = useRef<HTMLDivElement>(null);
-  const size = bounds?.initialSize;
-  const laidOut = size !== undefined;
-  const latestOnLaidOut = useRef(onLaidOut);
-  latestOnLaidOut.current = onLaidOut;
-  const laidOutAtMount = useRef(laidOut);
-  useLayoutEffect(() => {
-    const element = page.current;
-    if (!laidOut || !element) return;
-    // A page whose size was known from the start is told once the whole viewer is in place (the
-    // pager has placed its slides), still before the first frame is drawn.
-    if (laidOutAtMount.current) queueMicrotask(() => latestOnLaidOut.current?.(element));
-    else latestOnLaidOut.current?.(element);
-  }, [laidOut]);
-  return (
-    // Swiper zooms the first picture inside this container, up to the ratio it names.
-    <div className="swiper-zoom-container" data-swiper-zoom={bounds?.maxRatio ?? DEFAULT_MAX_RATIO}>
-      <PageBox
-        ref={page}
-        data-hero-tag={heroTagOf(index)}
-        data-viewer-page={index}
-        style={
-          size
-            ? {
-                width: size.width,
-                height: size.height,
-                position: 'relative',
-                ...(placeholder && placeholderShown ? { backgroundImage: `url("${placeholder}")`, backgroundSize: '100% 100%' } : {}),
-              }
-            : { width: 1, height: 1, opacity: 0 }
-        }
-      >
-        <PageImage
-          src={assets.url(picture.image.assetPath)}
-          alt={picture.title}
-          decoding="async"
-          draggable={false}
-          onLoad={(event) => {
-            const image = event.currentTarget;
-            onNaturalSize({ width: image.naturalWidth, height: image.naturalHeight });
-            if (placeholder) {
-              void image.decode().then(
-                () => setPlaceholderShown(false),
-                () => undefined,
-              );
-            }
-          }}
-          onError={() => setFailed(true)}
-        />
-      </PageBox>
-      {!size && !failed ? (
-        <ProgressLayer>
-          <CircularProgress aria-label={`loading ${picture.title}`} size={PROGRESS_SIZE} thickness={progressThickness(4, PROGRESS_SIZE)} />
-        </ProgressLayer>
-      ) : null}
-    </div>
   );
 }
