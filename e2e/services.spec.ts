@@ -37,6 +37,14 @@ const screenOf = (page: Page, route: string): Locator => page.locator(`[data-scr
 const interstitial = (page: Page): Locator => page.getByRole('dialog', { name: 'Test ad' });
 const bannerIn = (screen: Locator): Locator => screen.getByRole('img', { name: 'Test ad' });
 
+/** One back from the gallery: it goes, the dashboard is on screen and in the address. */
+async function backFromGalleryToDashboard(page: Page, gallery: Locator, dashboard: Locator): Promise<void> {
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+}
+
 test('pings telemetry, applies its reply, and shows an interstitial that holds the navigation until it is closed', async ({ page, output }) => {
   test.setTimeout(60_000);
   const pings: string[] = [];
@@ -204,10 +212,7 @@ test.describe('an interstitial on screen is the top layer of the history', () =>
     await expect(viewer).toHaveCount(0);
     await expect(gallery).toBeVisible();
     expect(new URL(page.url()).hash).toBe(`#${GALLERY_ROUTE}`);
-    await page.goBack();
-    await expect(gallery).toHaveCount(0);
-    await expect(dashboard).toBeVisible();
-    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+    await backFromGalleryToDashboard(page, gallery, dashboard);
   });
 
   const closings: [string, (page: Page) => Promise<void>][] = [
@@ -236,10 +241,7 @@ test.describe('an interstitial on screen is the top layer of the history', () =>
       await expect(gallery).toBeVisible();
       expect(new URL(page.url()).hash).toBe(`#${GALLERY_ROUTE}`);
 
-      await page.goBack();
-      await expect(gallery).toHaveCount(0);
-      await expect(dashboard).toBeVisible();
-      expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_ROUTE}`);
+      await backFromGalleryToDashboard(page, gallery, dashboard);
     });
   }
 });
