@@ -563,7 +563,7 @@ async function benchNetwork(browser, seen) {
  * One device run's figures. `answers` is when the app's own dashboard has
  * replaced the HTML's frame and the main thread is free to take a tap; the
  * floor page answers once its cover is painted.
- * @typedef {{ answers: number, cells: number, viewer: number, startupLongest: number, cellsLongest: number, viewerLongest: number, longTasks: [number, number][] }} DeviceFigures
+ * @typedef {{ answers: number, cells: number, viewer: number, startupLongest: number, cellsLongest: number, viewerLongest: number, longTasks: [number, number][], liveFrame?: number }} DeviceFigures
  */
 
 /** The point at the middle of the element `expression` finds, once it is there. */
@@ -673,6 +673,7 @@ function deviceFigures(record, answers) {
     cellsLongest: longestIn(record.longTasks, tileTap, cellsAt),
     viewerLongest: longestIn(record.longTasks, cellTap, viewerAt),
     longTasks: record.longTasks.filter(([start]) => start >= frame),
+    liveFrame: record.liveFrame,
   };
 }
 
@@ -736,13 +737,13 @@ async function benchDevice(browser, seen) {
     const lastFloor = await runFloorDevice(browser);
     app.push(last);
     floor.push(lastFloor);
-    if (showTasks) console.log(`  run ${run} long tasks: ${last.longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
+    if (showTasks) console.log(`  run ${run} app frame at ${last.liveFrame?.toFixed(0)} ms; long tasks: ${last.longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
     console.log(
       `  run ${run}: app answers ${last.answers.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, viewer ${last.viewer.toFixed(0)} ms, longest tasks ${last.startupLongest.toFixed(0)}/${last.cellsLongest.toFixed(0)}/${last.viewerLongest.toFixed(0)} ms; floor answers ${lastFloor.answers.toFixed(0)} ms, cells ${lastFloor.cells.toFixed(0)} ms, viewer ${lastFloor.viewer.toFixed(0)} ms`,
     );
   }
 
-  /** @type {[label: string, key: Exclude<keyof DeviceFigures, 'longTasks'>, ratio: boolean][]} */
+  /** @type {[label: string, key: Exclude<keyof DeviceFigures, 'longTasks' | 'liveFrame'>, ratio: boolean][]} */
   const rows = [
     ['app answers taps (ms)', 'answers', true],
     ['tile tap -> first screen of cells (ms)', 'cells', true],
