@@ -10,6 +10,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
+    // No preload links for the code a lazy import needs: the browser fetches it from the
+    // imports it reads. At 6x each import's batch of links cost 50-100 ms on the main
+    // thread, inside the start-up. index.html still preloads the start-up's own code.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         // Emotion imports it for `withTheme`, which nothing here uses; the package does not declare
