@@ -1,7 +1,9 @@
 // Writes the dashboard's first frame into index.html at build time, from the
 // app's configuration: the title, the theme colour, a preload of the cover
 // picture and of the fonts the frame's text uses, and a CSS-only frame that
-// paints before any script has run. The app's first render replaces it.
+// paints before any script has run. The app's first render replaces it. It also
+// writes the styles the app's first render inserts, rendered here from the same
+// configuration, so that render finds them written.
 import { loadEnv, runnerImport } from 'vite';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import type { StaticFirstFrame } from '../src/shell/dashboard/staticFirstFrame';
