@@ -27,6 +27,11 @@ interface SwiperHandle {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Lets a frame be drawn and the task after it run. */
+const afterNextFrame = async () => {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  await advance(0);
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -69,8 +74,10 @@ describe('PictureViewerScreen', () => {
     expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
   });
 
-  it('follows the pager to the next picture: its title, and the pictures kept around it', () => {
+  it('opens with the tapped picture alone, then follows the pager: its title, and the pictures kept around it', async () => {
     const { viewer, swiper } = openViewer();
+    expect(pagesWithPictures(viewer)).toEqual([9]);
+    await afterNextFrame();
     expect(pagesWithPictures(viewer)).toEqual([8, 9, 10]);
     act(() => swiper().slideNext(0));
     expect(title(viewer)).toBe(pictures[10]!.title);

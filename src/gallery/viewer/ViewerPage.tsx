@@ -49,10 +49,15 @@ export function ViewerPage({ index, picture, bounds, placeholder, onNaturalSize,
   useLayoutEffect(() => {
     const element = page.current;
     if (!laidOut || !element) return;
-    // A page whose size was known from the start is told once the whole viewer is in place (the
-    // pager has placed its slides), still before the first frame is drawn.
-    if (laidOutAtMount.current) queueMicrotask(() => latestOnLaidOut.current?.(element));
-    else latestOnLaidOut.current?.(element);
+    if (!laidOutAtMount.current) {
+      latestOnLaidOut.current?.(element);
+      return undefined;
+    }
+    // A page whose size was known from the start is told in the first frame's callbacks: the pager
+    // has placed its slides by then, and measuring there lays the viewer out once, in that frame,
+    // instead of again in the task that mounted it. The frame is drawn after.
+    const frame = requestAnimationFrame(() => latestOnLaidOut.current?.(element));
+    return () => cancelAnimationFrame(frame);
   }, [laidOut]);
   return (
     // Swiper zooms the first picture inside this container, up to the ratio it names.

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SwiperClass } from 'swiper/react';
@@ -10,6 +10,7 @@ import type { PictureItem } from '../../config/screens/PictureItem';
 import { pictureCopyManifest, copyToLoad } from '../../platform/assets/pictureCopies';
 import type { AssetsPort } from '../../platform/assets/AssetsPort';
 import { usePlatform } from '../../ui/PlatformContext';
+import { scheduleAfterNextFrame } from '../../toolkit/frames';
 import { galleryCellExtent } from '../gridGeometry';
 import type { PageController } from './PageController';
 import { pageScaleBounds, scaleStateOf } from './pageScale';
@@ -71,9 +72,22 @@ function cellCopyUrl(assets: AssetsPort, picture: PictureItem, screenWidth: numb
   return copy === assetPath ? undefined : assets.url(copy);
 }
 
-/** Whether the page at `index` keeps its picture while `current` is on screen. */
-function keepsPicture(index: number, current: number): boolean {
-  return Math.abs(index - current) <= DECODED_PAGE_RADIUS;
+/**
+ * Whether the page at `index` has its picture while `current` is on screen.
+ * Until the viewer's first frame is up only the current page has one, so
+ * opening builds, fetches and decodes that picture alone.
+ */
+function keepsPicture(index: number, current: number, opened: boolean): boolean {
+  return Math.abs(index - current) <= (opened ? DECODED_PAGE_RADIUS : 0);
+}
+
+/**
+ * The inline size and gap the pager gives every page, set on the page from
+ * the start: the pager then finds them in place and lays its pages out without
+ * restyling each in turn.
+ */
+function slideStyle(screenWidth: number, spaceBetween: number): CSSProperties {
+  return { width: `${screenWidth}px`, marginRight: `${spaceBetween}px` };
 }
 
 /**
@@ -100,6 +114,11 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
   const tapTimer = useRef<number | undefined>(undefined);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => scheduleAfterNextFrame(() => setOpened(true)), []);
+  // Pages are 1.1 screen widths apart: a gap shows between pictures while swiping.
+  const spaceBetween = screenSize.width * (pageController.viewportFraction - 1);
+  const pageStyle = slideStyle(screenSize.width, spaceBetween);
 
   const coveringRatioOf = (index: number) => boundsRef.current.get(index)?.coveringRatio ?? 1;
 
@@ -162,8 +181,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       data-testid="viewer-pager"
       modules={[Zoom, Keyboard]}
       initialSlide={pageController.startPage}
-      // Pages are 1.1 screen widths apart: a gap shows between pictures while swiping.
-      spaceBetween={screenSize.width * (pageController.viewportFraction - 1)}
+      spaceBetween={spaceBetween}
       slidesPerView={1}
       zoom={{ minRatio: 1, maxRatio: DEFAULT_MAX_RATIO, toggle: false }}
       keyboard={{ enabled: keyboard }}
@@ -179,8 +197,8 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       onDoubleTap={onDoubleTap}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index}>
-          {keepsPicture(index, currentIndex) ? (
+        <SwiperSlide key={index} style={pageStyle}>
+          {keepsPicture(index, currentIndex, opened) ? (
             <ViewerPage
               index={index}
               picture={picture}
