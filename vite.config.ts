@@ -10,6 +10,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
+    modulePreload: {
+      // Preload links for what a lazy import needs only where the start-up waits on that import
+      // (the platform's adapters); elsewhere the browser fetches it from the imports it reads.
+      // At 6x each import's batch of links cost 50-100 ms on the main thread, inside the start-up.
+      resolveDependencies: (file, deps) => (/(^|\/)(web|native)AdapterSet-[\w-]+\.js$/.test(file) ? deps : []),
+    },
     rolldownOptions: {
       treeshake: {
         // Emotion imports it for `withTheme`, which nothing here uses; the package does not declare

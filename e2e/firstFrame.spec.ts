@@ -56,6 +56,25 @@ test('the app replaces the frame with the dashboard without moving anything', as
   expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
 });
 
+test('the dashboard’s styles come with the page, so its first render only looks them up', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  const listed = /<style data-emotion="css ([^"]+)">/.exec(html)?.[1]?.split(' ') ?? [];
+  expect(listed.length).toBeGreaterThan(20);
+
+  await page.goto('/');
+  await expect(page.locator('[data-tile-card]').first()).toBeVisible();
+  await expect(page.locator(FRAME)).toHaveCount(0);
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('#root [data-tile-card] *, #root [data-dashboard-header] *, #root [data-tile-card], #root [data-dashboard-header]')].flatMap((element) =>
+      [...element.classList].filter((name) => name.startsWith('css-')).map((name) => name.slice('css-'.length)),
+    ),
+  );
+  expect(drawn.length).toBeGreaterThan(10);
+  expect(drawn.filter((name) => !listed.includes(name))).toEqual([]);
+  // The tile is drawn as it was before: its rules are the page's, not a copy of them.
+  await expect(page.locator('[data-tile-card] img[data-tile-cover]').first()).toHaveCSS('object-fit', 'cover');
+});
+
 test('the frame does not stay when the app code fails to load', async ({ page }) => {
   await page.route(APP_CODE, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');

@@ -24,7 +24,7 @@
 // floor page plays the app's road: the cover, a tap on it shows the first
 // screen of cells (the files the app showed), a tap on the first cell shows
 // its original over the screen.
-/* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, location */
+/* global window, document, addEventListener, innerHeight, innerWidth, getComputedStyle, requestAnimationFrame, MutationObserver, location */
 import { createServer } from 'node:http';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -237,9 +237,27 @@ function recordPage() {
       const floorViewer = /** @type {HTMLImageElement | null} */ (document.querySelector('img[data-floor-viewer]'));
       if (appShown || (floorViewer !== null && shown(floorViewer))) record.viewerShown = now;
     }
-    requestAnimationFrame(watch);
   };
-  requestAnimationFrame(watch);
+  // Checked in the frame after each change to the document or picture loaded, and on
+  // every frame while a tap's answer is awaited. A check on every frame from the start
+  // would itself make the browser draw a frame after each slice of a render that yields
+  // (one task each at 6x), which the page's own work never asks for.
+  const awaiting = () =>
+    (record.taps.length === 1 && record.cellsLoaded === undefined) || (record.taps.length >= 2 && record.viewerShown === undefined);
+  let scheduled = false;
+  const tick = () => {
+    scheduled = false;
+    watch();
+    if (awaiting()) schedule();
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(tick);
+  };
+  new MutationObserver(schedule).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  for (const type of ['load', 'pointerdown']) addEventListener(type, schedule, true);
+  schedule();
 }
 
 /** @param {Browser} browser @returns {Promise<{ context: BrowserContext, page: Page }>} */
@@ -291,10 +309,10 @@ async function inPage(page, expression, timeoutMs = 120_000) {
   }
 }
 
-/** Resolves in the page once `condition` (an expression) holds, checked every frame. */
+/** Resolves in the page once `condition` (an expression) holds, checked every 50 ms (by timer: a frame loop would make frames of its own). */
 /** @param {Page} page @param {string} condition @param {number} [timeoutMs] */
 const waitInPage = (page, condition, timeoutMs) =>
-  inPage(page, `new Promise((done) => { const check = () => ((${condition}) ? done(true) : requestAnimationFrame(check)); check(); })`, timeoutMs);
+  inPage(page, `new Promise((done) => { const check = () => ((${condition}) ? done(true) : setTimeout(check, 50)); check(); })`, timeoutMs);
 
 /** @param {Page} page */
 async function throttle(page) {
@@ -563,7 +581,7 @@ async function benchNetwork(browser, seen) {
  * One device run's figures. `answers` is when the app's own dashboard has
  * replaced the HTML's frame and the main thread is free to take a tap; the
  * floor page answers once its cover is painted.
- * @typedef {{ answers: number, cells: number, viewer: number, startupLongest: number, cellsLongest: number, viewerLongest: number, longTasks: [number, number][] }} DeviceFigures
+ * @typedef {{ answers: number, cells: number, viewer: number, startupLongest: number, cellsLongest: number, viewerLongest: number, longTasks: [number, number][], liveFrame?: number }} DeviceFigures
  */
 
 /** The point at the middle of the element `expression` finds, once it is there. */
@@ -588,7 +606,7 @@ async function dismissLaunchNoticeOverCdp(page) {
   const ok = `[...document.querySelectorAll('[role="dialog"] button')].find((button) => button.textContent.trim() === 'OK') ?? null`;
   const came = await inPage(
     page,
-    `new Promise((done) => { const until = performance.now() + 8000; const check = () => ((${ok}) !== null ? done(true) : performance.now() > until ? done(false) : requestAnimationFrame(check)); check(); })`,
+    `new Promise((done) => { const until = performance.now() + 8000; const check = () => ((${ok}) !== null ? done(true) : performance.now() > until ? done(false) : setTimeout(check, 50)); check(); })`,
   );
   if (!came) return;
   await tapOn(page, ok);
@@ -673,6 +691,7 @@ function deviceFigures(record, answers) {
     cellsLongest: longestIn(record.longTasks, tileTap, cellsAt),
     viewerLongest: longestIn(record.longTasks, cellTap, viewerAt),
     longTasks: record.longTasks.filter(([start]) => start >= frame),
+    liveFrame: record.liveFrame,
   };
 }
 
@@ -736,13 +755,13 @@ async function benchDevice(browser, seen) {
     const lastFloor = await runFloorDevice(browser);
     app.push(last);
     floor.push(lastFloor);
-    if (showTasks) console.log(`  run ${run} long tasks: ${last.longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
+    if (showTasks) console.log(`  run ${run} app frame at ${last.liveFrame?.toFixed(0)} ms; long tasks: ${last.longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`).join(', ')}`);
     console.log(
       `  run ${run}: app answers ${last.answers.toFixed(0)} ms, cells ${last.cells.toFixed(0)} ms, viewer ${last.viewer.toFixed(0)} ms, longest tasks ${last.startupLongest.toFixed(0)}/${last.cellsLongest.toFixed(0)}/${last.viewerLongest.toFixed(0)} ms; floor answers ${lastFloor.answers.toFixed(0)} ms, cells ${lastFloor.cells.toFixed(0)} ms, viewer ${lastFloor.viewer.toFixed(0)} ms`,
     );
   }
 
-  /** @type {[label: string, key: Exclude<keyof DeviceFigures, 'longTasks'>, ratio: boolean][]} */
+  /** @type {[label: string, key: Exclude<keyof DeviceFigures, 'longTasks' | 'liveFrame'>, ratio: boolean][]} */
   const rows = [
     ['app answers taps (ms)', 'answers', true],
     ['tile tap -> first screen of cells (ms)', 'cells', true],

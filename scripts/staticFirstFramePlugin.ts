@@ -1,17 +1,51 @@
 // Writes the dashboard's first frame into index.html at build time, from the
 // app's configuration: the title, the theme colour, a preload of the cover
 // picture and of the fonts the frame's text uses, and a CSS-only frame that
-// paints before any script has run. The app's first render replaces it.
+// paints before any script has run. The app's first render replaces it. It also
+// writes the styles the app's first render inserts, rendered here from the same
+// configuration, so that render finds them written.
 import { loadEnv, runnerImport } from 'vite';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import type { StaticFirstFrame } from '../src/shell/dashboard/staticFirstFrame';
 import { pictureCopiesApi } from './pictureCopies/pictureCopiesPlugin.js';
 
 import type * as FrameModuleType from '../src/app/staticFirstFrameOfConfig';
+import type * as StylesModuleType from '../src/app/firstScreenStyles';
 
 type FrameModule = typeof FrameModuleType;
+type StylesModule = typeof StylesModuleType;
+type FirstScreenStyles = ReturnType<StylesModule['firstScreenStyles']>;
+
+/** Closing a style element inside its text would end it early; `\/` is the same character to CSS. */
+const styleText = (css: string) => css.replaceAll('</', '<\\/');
+
+/**
+ * The first screen's styles as the style cache's own elements: the cache, made
+ * when the app's code starts, takes the names these list as written, so the
+ * first render neither compiles nor inserts them.
+ */
+export function firstScreenStyleTags({ key, styles, globals }: FirstScreenStyles): HtmlTagDescriptor[] {
+  const tags: HtmlTagDescriptor[] = globals.map(({ name, css }) => ({
+    tag: 'style',
+    attrs: { 'data-emotion': `${key}-global ${name}` },
+    children: styleText(css),
+    injectTo: 'head',
+  }));
+  if (styles.length > 0) {
+    tags.push({
+      tag: 'style',
+      attrs: { 'data-emotion': [key, ...styles.map(({ name }) => name)].join(' ') },
+      children: styleText(styles.map(({ css }) => css).join('')),
+      injectTo: 'head',
+    });
+  }
+  return tags;
+}
 
 /** The font files the first frame's text is drawn in: the app bar title (Cyrillic, Roboto 300). */
+/** The module the picture-copies plugin makes: its list of copies. */
+const PICTURE_COPIES_MODULE = 'virtual:picture-copies';
+
 const FIRST_FRAME_FONTS = [/\/roboto-cyrillic-300-normal-[\w-]+\.woff2$/];
 
 /**
@@ -52,18 +86,39 @@ export function staticFirstFramePlugin(): Plugin {
   let envPrefix: string | string[] = 'VITE_';
   let frame: Promise<StaticFirstFrame> | undefined;
   let plugins: readonly Plugin[] = [];
+  let buildingForProduction = false;
+  let styles: Promise<HtmlTagDescriptor[]> | undefined;
+
+  const copies = async () => (await pictureCopiesApi(plugins)?.manifest()) ?? {};
+  const runnerConfig = (extraPlugins: Plugin[] = []) => ({
+    root,
+    mode,
+    configFile: false as const,
+    logLevel: 'error' as const,
+    plugins: extraPlugins,
+    // The runner leaves the app's own settings out of `import.meta.env`; the configuration reads them.
+    define: Object.fromEntries(
+      Object.entries(loadEnv(mode, envDir, envPrefix)).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    ),
+  });
 
   const loadFrame = () =>
-    (frame ??= runnerImport<FrameModule>('/src/app/staticFirstFrameOfConfig.ts', {
-      root,
-      mode,
-      configFile: false,
-      logLevel: 'error',
-      // The runner leaves the app's own settings out of `import.meta.env`; the configuration reads them.
-      define: Object.fromEntries(
-        Object.entries(loadEnv(mode, envDir, envPrefix)).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
-      ),
-    }).then(async ({ module }) => module.staticFirstFrameOfConfig(base, (await pictureCopiesApi(plugins)?.manifest()) ?? {})));
+    (frame ??= runnerImport<FrameModule>('/src/app/staticFirstFrameOfConfig.ts', runnerConfig()).then(async ({ module }) =>
+      module.staticFirstFrameOfConfig(base, await copies()),
+    ));
+
+  // The whole app renders here, so the picture copies' module is this build's list.
+  const loadStyles = async (): Promise<HtmlTagDescriptor[]> => {
+    if (!buildingForProduction) return [];
+    const manifest = JSON.stringify(await copies());
+    const virtualCopies: Plugin = {
+      name: 'first-screen-styles-picture-copies',
+      resolveId: (id) => (id === PICTURE_COPIES_MODULE ? `\0${PICTURE_COPIES_MODULE}` : undefined),
+      load: (id) => (id === `\0${PICTURE_COPIES_MODULE}` ? `export default ${manifest};` : undefined),
+    };
+    const { module } = await runnerImport<StylesModule>('/src/app/firstScreenStyles.tsx', runnerConfig([virtualCopies]));
+    return firstScreenStyleTags(module.firstScreenStyles());
+  };
 
   return {
     name: 'static-first-frame',
@@ -74,11 +129,13 @@ export function staticFirstFramePlugin(): Plugin {
       mode = config.mode;
       envDir = config.envDir || config.root;
       envPrefix = config.envPrefix ?? 'VITE_';
+      // The style names come out the same as the page's only where the libraries run as they do in it.
+      buildingForProduction = config.command === 'build' && process.env.NODE_ENV === 'production';
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html: string, context: IndexHtmlTransformContext) {
-        const first = await loadFrame();
+        const [first, styleTags] = await Promise.all([loadFrame(), (styles ??= loadStyles())]);
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
         const fonts = Object.keys(context.bundle ?? {})
           .filter((file) => FIRST_FRAME_FONTS.some((pattern) => pattern.test(`/${file}`)))
@@ -108,6 +165,7 @@ export function staticFirstFramePlugin(): Plugin {
             (href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' }) as const,
           ),
           { tag: 'style', children: first.css, injectTo: 'head' },
+          ...styleTags,
           { tag: 'script', children: FRAME_GUARD(first.id), injectTo: 'head' },
         ];
         // The font faces are all the stylesheet holds: the frame does not wait for them (their text swaps in).
