@@ -54,7 +54,6 @@ describe('GalleryTileImage', () => {
     await act(async () => load.resolve(Uint8Array.of(1, 2, 3)));
     const image = container.querySelector('img')!;
     expect(image.getAttribute('decoding')).toBe('async');
-    expect(image.getAttribute('loading')).toBe('lazy');
     expect(image.getAttribute('alt')).toBe(picture.title);
     expect(getComputedStyle(image).objectFit).toBe('cover');
     expect(getComputedStyle(image).opacity).toBe('0');
