@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** How long one task may spend building cells before it yields to the browser. */
-export const CELL_BUILD_BUDGET_MS = 30;
+const CELL_BUILD_BUDGET_MS = 30;
 
 /**
  * Builds the cells of one grid that are due (coming into view, or on the

@@ -71,7 +71,7 @@ const Frame = styled('div')({
 });
 
 /** The device pixels across that a cell of a grid as wide as the window (`windowWidth`) needs of `assetPath`. */
-export function cellCopyWidth(assetPath: string, windowWidth: number): number {
+function cellCopyWidth(assetPath: string, windowWidth: number): number {
   const side = galleryCellExtent(windowWidth);
   return neededCopyWidth(assetPath, { width: side, height: side });
 }
