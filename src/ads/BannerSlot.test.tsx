@@ -11,6 +11,7 @@ import { screenWithAds } from '../services/ads/adsTestFixtures';
 import type { AdSwitches } from '../services/ads/adsTestFixtures';
 import { AppServices } from '../app/AppServices';
 import { bannerSlotFor } from './bannerSlotFor';
+import { nextFrame } from '../testSupport/async';
 import { preloadBannerAdView } from './chooseBannerUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -79,7 +80,7 @@ describe('bannerSlotFor', () => {
 });
 
 describe('the banner view', () => {
-  it('keeps a 640 x 100 box empty while loading, then shows the banner centred in it', () => {
+  it('keeps a 640 x 100 box empty while loading, then shows the banner centred in it, counted shown once its frame is drawn', async () => {
     const { box, shownBanner } = renderSlot();
     const banner = onlyBanner();
     expect(banner).toMatchObject({ adUnitId: UNIT, size: STANDARD_BANNER_SIZE, loadCalls: 1 });
@@ -90,6 +91,8 @@ describe('the banner view', () => {
     act(() => banner.succeed());
     expect(box()?.contains(shownBanner())).toBe(true);
     expect(shownBanner()?.style).toMatchObject({ width: '320px', height: '50px' });
+    expect(banner.shownOnPageCalls).toBe(0);
+    await act(nextFrame);
     expect(banner.shownOnPageCalls).toBe(1);
   });
 
@@ -103,12 +106,14 @@ describe('the banner view', () => {
     expect(box()).toBeNull();
   });
 
-  it('keeps its loaded banner through rebuilds and frees it when the screen goes', () => {
+  it('keeps its loaded banner through rebuilds and frees it when the screen goes', async () => {
     const { rebuild, shownBanner, unmount } = renderSlot();
     const banner = onlyBanner();
     act(() => banner.succeed());
     rebuild();
+    await act(nextFrame);
     rebuild();
+    await act(nextFrame);
     expect(fake.ads.banners).toHaveLength(1);
     expect(banner.loadCalls).toBe(1);
     expect(shownBanner()).not.toBeNull();

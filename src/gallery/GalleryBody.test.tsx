@@ -81,6 +81,7 @@ describe('body by state', () => {
   it('a tile\'s picture that cannot be loaded shows the error glyph in its own cell only', async () => {
     renderBody({ kind: 'GalleryLoaded', pictures: few });
     act(() => FakeIntersectionObserver.enterCells(0, 1, 2));
+    await act(nextTask);
     assets.fail(few[1]!.image.assetPath);
     await act(nextTask);
     const cells = [...document.querySelectorAll('[data-grid-cell]')];

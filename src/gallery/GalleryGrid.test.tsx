@@ -33,8 +33,19 @@ function pull(grid: HTMLElement, distance: number): void {
   fireEvent.touchMove(grid, touch(100 + distance));
 }
 
+// A phone's window, 412 x 823: cells 204 square, four rows of them begin inside it.
+function setWindow(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+const builtTiles = () => screen.queryAllByTestId(/^tile-/).map((tile) => Number(tile.textContent));
+
 describe('GalleryGrid layout', () => {
-  it('lays out 42 square cells in 2 columns 4 apart and builds a tile only when its cell comes into view', () => {
+  beforeEach(() => setWindow(412, 823));
+
+  it('lays out 42 square cells in 2 columns 4 apart; builds the first screen at once and the rest as they come into view', async () => {
     const { container, itemBuilder } = renderGrid();
     const cells = container.querySelectorAll<HTMLElement>('[data-grid-cell]');
     expect(cells).toHaveLength(42);
@@ -42,20 +53,37 @@ describe('GalleryGrid layout', () => {
     const track = cells[0]!.parentElement!;
     expect(getComputedStyle(track).gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     expect(getComputedStyle(track).gap).toBe('4px');
+    // Built in a task after the grid's own, not within it.
     expect(itemBuilder).not.toHaveBeenCalled();
 
-    act(() => FakeIntersectionObserver.enterCells(0, 1, 2, 3));
-    expect(screen.getAllByTestId(/^tile-/).map((tile) => tile.textContent)).toEqual(['0', '1', '2', '3']);
-    expect(new Set(itemBuilder.mock.calls.map(([index]) => index))).toEqual(new Set([0, 1, 2, 3]));
+    await act(nextTask);
+    expect(builtTiles()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+
+    act(() => FakeIntersectionObserver.enterCells(8, 9, 30));
+    expect(builtTiles()).toHaveLength(8);
+    await act(nextTask);
+    expect(builtTiles()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 30]);
+    expect(new Set(itemBuilder.mock.calls.map(([index]) => index))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 30]));
     expect(FakeIntersectionObserver.instances.at(-1)?.options?.root).toBe(screen.getByTestId('gallery-grid'));
   });
 
-  it('keeps a built tile when its cell leaves the view', () => {
+  it.each([
+    ['a landscape phone', 823, 412, 2],
+    ['a tablet', 800, 1280, 8],
+  ])('builds as many cells at once as begin inside the window of %s', async (_case, width, height, count) => {
+    setWindow(width, height);
     renderGrid();
-    act(() => FakeIntersectionObserver.enterCells(5));
+    await act(nextTask);
+    expect(builtTiles()).toHaveLength(count);
+  });
+
+  it('keeps a built tile when its cell leaves the view', async () => {
+    renderGrid();
     act(() => FakeIntersectionObserver.enterCells(20));
-    expect(screen.queryByTestId('tile-5')).not.toBeNull();
+    act(() => FakeIntersectionObserver.enterCells(30));
+    await act(nextTask);
     expect(screen.queryByTestId('tile-20')).not.toBeNull();
+    expect(screen.queryByTestId('tile-30')).not.toBeNull();
   });
 
   it('scrolls with the given controller', () => {

@@ -4,6 +4,8 @@ import type { GalleryScreenConfig } from '../config/screens/GalleryScreenConfig'
 import { ScreenShell } from '../shell';
 import { GalleryBody } from './GalleryBody';
 import { GalleryScreenState } from './GalleryScreenState';
+import { PictureReadsContext } from './PictureReads';
+import { windowInnerSize } from '../toolkit/windowMetrics';
 import { useScreenMetrics } from '../ui/useScreenMetrics';
 import { usePlatform } from '../ui/PlatformContext';
 import { useOwnedResource } from '../toolkit/useOwnedResource';
@@ -35,13 +37,15 @@ function useGalleryScreenState(config: GalleryScreenConfig): GalleryScreenState 
 
 /** The picture gallery: its grid of pictures inside the screen's shell. */
 export function GalleryScreen({ config }: { config: GalleryScreenConfig }): ReactNode {
-  const { galleryCubit, scrollController } = useGalleryScreenState(config);
+  const screenState = useGalleryScreenState(config);
+  const { galleryCubit, scrollController, pictureReads } = screenState;
   // Re-renders the screen when its metrics change, and so starts a load.
   useScreenMetrics();
 
   // Every build loads: the first display, each change of the screen's size or
   // orientation, and each rebuild from above.
   useEffect(() => {
+    screenState.readFirstScreenAhead(windowInnerSize());
     void galleryCubit.load();
   });
 
@@ -53,12 +57,14 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }): Reac
     <ScreenShell
       screenConfig={config}
       content={
-        <GalleryBody
-          key={keyOf(config.pictureSource)}
-          galleryCubit={galleryCubit}
-          scrollController={scrollController}
-          config={config}
-        />
+        <PictureReadsContext value={pictureReads}>
+          <GalleryBody
+            key={keyOf(config.pictureSource)}
+            galleryCubit={galleryCubit}
+            scrollController={scrollController}
+            config={config}
+          />
+        </PictureReadsContext>
       }
     />
   );

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../config/screens/generatedScreens';
 import { GalleryTileImage, loadedFraction, TileProgress } from './GalleryTileImage';
 import { ManualAssets, renderWithAssets } from './galleryTestKit';
+import { PictureReads, PictureReadsContext } from './PictureReads';
 import { nextTask } from '../testSupport/async';
 
 const picture = buildGalleryScreenConfig().pictureSource.pictures[0]!;
@@ -54,7 +55,6 @@ describe('GalleryTileImage', () => {
     await act(async () => load.resolve(Uint8Array.of(1, 2, 3)));
     const image = container.querySelector('img')!;
     expect(image.getAttribute('decoding')).toBe('async');
-    expect(image.getAttribute('loading')).toBe('lazy');
     expect(image.getAttribute('alt')).toBe(picture.title);
     expect(getComputedStyle(image).objectFit).toBe('cover');
     expect(getComputedStyle(image).opacity).toBe('0');
@@ -70,6 +70,28 @@ describe('GalleryTileImage', () => {
     expect(container.querySelector('[data-tile-progress]')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(container.querySelector('[data-tile-progress]')).toBeNull();
+  });
+
+  it("draws a picture the screen read ahead in its first render, without reading it again", async () => {
+    const reads = new PictureReads(assets);
+    reads.readAhead(picture.image.assetPath);
+    assets.of(picture.image.assetPath).onProgress?.(600, 1200);
+    await act(async () => assets.of(picture.image.assetPath).resolve(Uint8Array.of(1, 2, 3)));
+    const { container } = renderWithAssets(
+      <PictureReadsContext value={reads}>
+        <GalleryTileImage index={0} picture={picture} />
+      </PictureReadsContext>,
+      assets,
+    );
+    const image = container.querySelector('img');
+    expect(image?.getAttribute('src')).toMatch(/^blob:/);
+    // Still behind its indicator until the picture has loaded; then it fades in.
+    expect(getComputedStyle(image!).opacity).toBe('0');
+    expect(container.querySelector('[data-tile-progress]')).not.toBeNull();
+    await act(nextTask);
+    expect(assets.loads).toHaveLength(1);
+    act(() => void fireEvent.load(image!));
+    expect(getComputedStyle(image!).opacity).toBe('1');
   });
 
   it('shows the error glyph in the error colour when the file cannot be read', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PictureItem } from '../config/screens/PictureItem';
 import { copyOfWidth, neededCopyWidth } from '../platform/assets/pictureCopies';
-import { usePlatform } from '../ui/PlatformContext';
+import { usePictureReads } from './PictureReads';
 import { galleryCellExtent } from './gridGeometry';
 import { heroTagOf, heroTransitionName } from './heroTag';
 import { useWindowSize } from '../ui/useWindowSize';
@@ -53,30 +53,32 @@ function TileError(): ReactNode {
 }
 TileError.displayName = 'buildTileError';
 
-// Every cell draws these: static classes, one per look. Only the hero's transition
-// name differs from tile to tile, so it stays inline.
-const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+// Every cell draws these: one class for the tile's frame, which styles its
+// picture and layers as plain elements, so a cell costs one styled component.
+// Only the hero's transition name differs from tile to tile, so it stays inline.
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const notShown = (prop: PropertyKey) => prop !== 'shown';
-const TileImage = styled('img', { shouldForwardProp: notShown })<{ shown: boolean }>(({ shown }) => ({
-  ...fill,
-  objectFit: 'cover',
-  opacity: shown ? 1 : 0,
-  transition: `opacity ${TILE_FADE_IN_MS}ms`,
-}));
-const ErrorLayer = styled('div')(centred);
-const ProgressLayer = styled('div', { shouldForwardProp: notShown })<{ shown: boolean }>(({ shown }) => ({
-  ...centred,
-  pointerEvents: 'none',
-  opacity: shown ? 0 : 1,
-  transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms`,
-}));
+const Frame = styled('div')({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  '& > img': { ...fill, objectFit: 'cover', opacity: 0, transition: `opacity ${TILE_FADE_IN_MS}ms` },
+  '& > img[data-shown]': { opacity: 1 },
+  '& > [data-tile-error]': centred,
+  '& > [data-tile-progress]': { ...centred, pointerEvents: 'none', opacity: 1, transition: `opacity ${TILE_PROGRESS_FADE_OUT_MS}ms` },
+  '& > [data-tile-progress][data-shown]': { opacity: 0 },
+});
 
-const mimeTypes: { readonly [extension: string]: string } = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
+/** The device pixels across that a cell of a grid as wide as the window (`windowWidth`) needs of `assetPath`. */
+function cellCopyWidth(assetPath: string, windowWidth: number): number {
+  const side = galleryCellExtent(windowWidth);
+  return neededCopyWidth(assetPath, { width: side, height: side });
+}
 
-function mimeTypeOf(assetPath: string): string {
-  return mimeTypes[assetPath.slice(assetPath.lastIndexOf('.') + 1).toLowerCase()] ?? '';
+/** The asset path a cell of a grid as wide as the window loads first: the narrowest copy that covers it. */
+export function cellCopyOf(assetPath: string, windowWidth: number): string {
+  return copyOfWidth(assetPath, cellCopyWidth(assetPath, windowWidth));
 }
 
 /**
@@ -87,8 +89,7 @@ function mimeTypeOf(assetPath: string): string {
  * a larger copy; back again keeps it).
  */
 function useCellCopy(assetPath: string): string {
-  const side = galleryCellExtent(useWindowSize().width);
-  const needed = neededCopyWidth(assetPath, { width: side, height: side });
+  const needed = cellCopyWidth(assetPath, useWindowSize().width);
   const [widest, setWidest] = useState({ assetPath, width: needed });
   let chosen = widest;
   if (widest.assetPath !== assetPath || widest.width < needed) {
@@ -138,14 +139,19 @@ function useProgressByFrame(): [TileLoadProgress | null, (progress: TileLoadProg
  * loads the original, and only a failing original shows the error glyph.
  */
 export function GalleryTileImage({ index, picture }: { index: number; picture: PictureItem }): ReactNode {
-  const [load, setLoad] = useState<TileLoad>({ phase: 'loading' });
-  const [progress, setProgress] = useProgressByFrame();
-  const [progressGone, setProgressGone] = useState(false);
-  const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
-  const { assets } = usePlatform();
+  // The screen's reads, which may have this cell's file on its way, or read already.
+  const reads = usePictureReads();
   const assetPath = picture.image.assetPath;
   const copy = useCellCopy(assetPath);
+  const [copyFailedFor, setCopyFailedFor] = useState<string | null>(null);
   const target = copyFailedFor === assetPath ? assetPath : copy;
+  // A picture read ahead is drawn by the cell's first render, not one render later.
+  const [load, setLoad] = useState<TileLoad>(() => {
+    const url = reads.readyUrl(target);
+    return url === undefined ? { phase: 'loading' } : { phase: 'decoding', url, assetPath: target, picture: assetPath };
+  });
+  const [progress, setProgress] = useProgressByFrame();
+  const [progressGone, setProgressGone] = useState(false);
   const shownRef = useRef(false);
   shownRef.current = load.phase === 'shown' && load.picture === assetPath;
   // Object URLs made for this cell; each is revoked once another one is drawn in its place, or with the cell.
@@ -164,12 +170,13 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
     // A larger copy for a shown picture loads quietly behind it and takes its place once read.
     const quiet = shownRef.current;
     if (!quiet) {
-      setLoad({ phase: 'loading' });
+      // Drawn already when the first render found the read ready.
+      setLoad((drawn) => (drawn.phase === 'loading' || (drawn.phase === 'decoding' && drawn.assetPath === target) ? drawn : { phase: 'loading' }));
       setProgress(null);
       setProgressGone(false);
     }
-    assets
-      .load(
+    reads
+      .read(
         target,
         quiet
           ? undefined
@@ -178,11 +185,13 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
             },
       )
       .then(
-        (bytes) => {
-          if (!current) return;
-          const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }));
+        (url) => {
+          // The cell owns the address even when this read is over (it may be the one the first render drew).
           urls.current.push(url);
-          setLoad({ phase: quiet ? 'shown' : 'decoding', url, assetPath: target, picture: assetPath });
+          if (!current) return;
+          setLoad((drawn) =>
+            drawn.phase !== 'loading' && drawn.phase !== 'failed' && drawn.url === url ? drawn : { phase: quiet ? 'shown' : 'decoding', url, assetPath: target, picture: assetPath },
+          );
         },
         () => {
           if (!current) return;
@@ -193,7 +202,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
     return () => {
       current = false;
     };
-  }, [target, assetPath, setProgress, assets]);
+  }, [target, assetPath, setProgress, reads]);
 
   const drawn = (url: string) => {
     for (const old of urls.current) if (old !== url) URL.revokeObjectURL(old);
@@ -216,29 +225,28 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   return (
     <Frame data-hero-tag={tag} style={{ viewTransitionName: heroTransitionName(tag) }}>
       {load.phase === 'decoding' || load.phase === 'shown' ? (
-        <TileImage
+        <img
           src={load.url}
           alt={picture.title}
           decoding="async"
-          loading="lazy"
           draggable={false}
           onLoad={() => {
             drawn(load.url);
             setLoad({ ...load, phase: 'shown' });
           }}
           onError={() => undecodable(load.assetPath)}
-          shown={shown}
+          data-shown={shown ? '' : undefined}
         />
       ) : null}
       {load.phase === 'failed' ? (
-        <ErrorLayer data-tile-error="">
+        <div data-tile-error="">
           <TileError />
-        </ErrorLayer>
+        </div>
       ) : null}
       {load.phase !== 'failed' && !progressGone ? (
-        <ProgressLayer data-tile-progress="" shown={shown}>
+        <div data-tile-progress="" data-shown={shown ? '' : undefined}>
           <TileProgress progress={progress} title={picture.title} />
-        </ProgressLayer>
+        </div>
       ) : null}
     </Frame>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { scheduleAfterNextFrame } from '../toolkit/frames';
 import type { Cubit } from '../toolkit/StateHolder';
 
@@ -14,9 +14,12 @@ export function useStateByFrame<S>(cubit: Cubit<S>): S {
   const [state, setState] = useState(cubit.state);
   useEffect(() => {
     let cancel: (() => void) | null = null;
+    // As a transition: the grid that a loaded state brings (its cells, the first
+    // screen's tiles) builds in slices that yield to the browser, not in one long
+    // task; what is on screen stays until it is ready.
     const show = () => {
       cancel = null;
-      setState(cubit.state);
+      startTransition(() => setState(cubit.state));
     };
     // A state delivered between the first render and this subscription.
     setState(cubit.state);
