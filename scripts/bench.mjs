@@ -219,20 +219,27 @@ function recordPage() {
     if (record.liveFrame === undefined && record.firstFrame !== undefined && !document.getElementById('static-first-frame')) record.liveFrame = now;
     if (record.cellsLoaded === undefined) {
       const floorCells = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[data-floor-cell]'))];
-      const cells = [...document.querySelectorAll('[data-grid-cell]')].filter(inView);
-      const appDone = record.tapAt !== undefined && cells.length > 0 && cells.every((cell) => {
-        const img = cell.querySelector('img');
-        return img !== null && shown(img) && getComputedStyle(img).opacity !== '0';
-      });
+      // Every cell in view shows its picture. Cells are looked at in order and the look stops at
+      // the first one in view still without it, so a frame's check measures few of the 42.
+      let anyInView = false;
+      const appDone =
+        record.tapAt !== undefined &&
+        [...document.querySelectorAll('[data-grid-cell]')].every((cell) => {
+          if (!inView(cell)) return true;
+          anyInView = true;
+          const img = cell.querySelector('img');
+          return img !== null && shown(img) && getComputedStyle(img).opacity !== '0';
+        }) &&
+        anyInView;
       const floorDone = floorCells.length > 0 && floorCells.every(shown);
       if (appDone || floorDone) record.cellsLoaded = now;
     }
     // After a second tap (on a cell): the viewer's page on screen with its picture, or the floor's picture.
     if (record.viewerShown === undefined && record.taps.length >= 2) {
-      const pages = [...document.querySelectorAll('[data-viewer-page]')].filter((page) => inView(page) && page.getBoundingClientRect().width > 1);
-      const appShown = pages.some((page) => {
+      // Only pages holding a shown picture are measured.
+      const appShown = [...document.querySelectorAll('[data-viewer-page]')].some((page) => {
         const img = page.querySelector('img');
-        return img !== null && shown(img);
+        return img !== null && shown(img) && inView(page) && page.getBoundingClientRect().width > 1;
       });
       const floorViewer = /** @type {HTMLImageElement | null} */ (document.querySelector('img[data-floor-viewer]'));
       if (appShown || (floorViewer !== null && shown(floorViewer))) record.viewerShown = now;
