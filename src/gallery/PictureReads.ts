@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { AssetLoadProgress, AssetsPort } from '../platform/assets/AssetsPort';
+import { pictureMimeTypeOf } from '../platform/assets/pictureMimeType';
 import { usePlatform } from '../ui/PlatformContext';
 
 type Progress = readonly [loadedBytes: number, expectedTotalBytes: number | undefined];
@@ -24,12 +25,6 @@ class AheadRead {
       () => undefined,
     );
   }
-}
-
-const mimeTypes: { readonly [extension: string]: string } = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
-
-function mimeTypeOf(assetPath: string): string {
-  return mimeTypes[assetPath.slice(assetPath.lastIndexOf('.') + 1).toLowerCase()] ?? '';
 }
 
 /** Decodes the picture at `url` off the page, so the cell that draws it finds it decoded; a failure is the cell's to see. */
@@ -97,7 +92,7 @@ export class PictureReads {
 
   private async readUrl(assetPath: string, onProgress: AssetLoadProgress | undefined): Promise<string> {
     const bytes = await this.assets.load(assetPath, onProgress);
-    return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(assetPath) }));
+    return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureMimeTypeOf(assetPath) ?? '' }));
   }
 }
 

@@ -1,4 +1,5 @@
 import { developerLog } from '../../toolkit/diagnostics';
+import { pictureMimeTypeOf } from '../assets/pictureMimeType';
 import { fileNameOf } from '../tempFiles/TemporaryFilesPort';
 import type { TemporaryFilesPort } from '../tempFiles/TemporaryFilesPort';
 import { webTemporaryFiles } from '../tempFiles/WebTemporaryFiles';
@@ -8,19 +9,6 @@ import type { ShareSheetPort } from './ShareSheetPort';
 export interface WebShareHost {
   canShare?: (data: ShareData) => boolean;
   share?: (data: ShareData) => Promise<void>;
-}
-
-const mimeTypes: { readonly [extension: string]: string } = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-
-function mimeTypeOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return (dot < 0 ? undefined : mimeTypes[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream';
 }
 
 /** Saves the file through the browser's download: a link to it, clicked. */
@@ -58,7 +46,7 @@ export function createWebShareSheet(deps: WebShareSheetDeps = {}): ShareSheetPor
       const shared = await Promise.all(
         paths.map(async (path) => {
           const name = fileNameOf(path);
-          return new File([(await files.readBytes(path)) as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) });
+          return new File([(await files.readBytes(path)) as Uint8Array<ArrayBuffer>], name, { type: pictureMimeTypeOf(name) ?? 'application/octet-stream' });
         }),
       );
       const data: ShareData = { files: shared };
