@@ -217,6 +217,9 @@ function recordPage() {
     if (record.firstFrame === undefined && document.querySelector('[data-tile-card]')) record.firstFrame = now;
     // The app's own dashboard in place of the HTML's static frame: its controls take taps.
     if (record.liveFrame === undefined && record.firstFrame !== undefined && !document.getElementById('static-first-frame')) record.liveFrame = now;
+    // Whether a frame of its own could finish what is awaited: the pictures are in and only
+    // their fade (cells) or their place on screen (viewer) is left, which change no document.
+    let nearlyThere = false;
     if (record.cellsLoaded === undefined) {
       const floorCells = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[data-floor-cell]'))];
       // Every cell in view shows its picture. Cells are looked at in order and the look stops at
@@ -228,7 +231,10 @@ function recordPage() {
           if (!inView(cell)) return true;
           anyInView = true;
           const img = cell.querySelector('img');
-          return img !== null && shown(img) && getComputedStyle(img).opacity !== '0';
+          if (img === null || !shown(img)) return false;
+          if (getComputedStyle(img).opacity !== '0') return true;
+          nearlyThere = true;
+          return false;
         }) &&
         anyInView;
       const floorDone = floorCells.length > 0 && floorCells.every(shown);
@@ -239,23 +245,25 @@ function recordPage() {
       // Only pages holding a shown picture are measured.
       const appShown = [...document.querySelectorAll('[data-viewer-page]')].some((page) => {
         const img = page.querySelector('img');
-        return img !== null && shown(img) && inView(page) && page.getBoundingClientRect().width > 1;
+        if (img === null || !shown(img)) return false;
+        nearlyThere = true;
+        return inView(page) && page.getBoundingClientRect().width > 1;
       });
       const floorViewer = /** @type {HTMLImageElement | null} */ (document.querySelector('img[data-floor-viewer]'));
       if (appShown || (floorViewer !== null && shown(floorViewer))) record.viewerShown = now;
     }
+    return nearlyThere;
   };
   // Checked in the frame after each change to the document or picture loaded, and on
-  // every frame while a tap's answer is awaited. A check on every frame from the start
-  // would itself make the browser draw a frame after each slice of a render that yields
-  // (one task each at 6x), which the page's own work never asks for.
+  // every frame while a tap's answer is awaited and only a fade or a move is left. A check
+  // on every frame before that would itself make the browser draw a frame after each slice
+  // of a render that yields (one task each at 6x), work the page's own code never asks for.
   const awaiting = () =>
     (record.taps.length === 1 && record.cellsLoaded === undefined) || (record.taps.length >= 2 && record.viewerShown === undefined);
   let scheduled = false;
   const tick = () => {
     scheduled = false;
-    watch();
-    if (awaiting()) schedule();
+    if (watch() && awaiting()) schedule();
   };
   const schedule = () => {
     if (scheduled) return;
@@ -263,7 +271,9 @@ function recordPage() {
     requestAnimationFrame(tick);
   };
   new MutationObserver(schedule).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  for (const type of ['load', 'pointerdown']) addEventListener(type, schedule, true);
+  // A picture's load reaches the document, not the window.
+  document.addEventListener('load', schedule, true);
+  addEventListener('pointerdown', schedule, true);
   schedule();
 }
 
