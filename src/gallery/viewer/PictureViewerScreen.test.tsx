@@ -77,10 +77,17 @@ function openViewer(options: OpenOptions = {}) {
   return { ...rendered, viewer, pager, swiper, pageController };
 }
 
+/** Lets the pager start: it is made in the task after the viewer's first frame and laid out in the next. */
+const pagerStarted = async () => {
+  await afterNextFrame();
+  // The fake clock runs a zero-delay timer set from within a timer a millisecond later.
+  await advance(1);
+};
+
 /** The viewer once its first frame is up and its pager has started. */
 async function openStartedViewer(options: OpenOptions = {}) {
   const opened = openViewer(options);
-  await afterNextFrame();
+  await pagerStarted();
   return opened;
 }
 
@@ -108,7 +115,7 @@ describe('PictureViewerScreen', () => {
     expect(pager().swiper).toBeUndefined();
     expect(viewer.querySelector<HTMLElement>('.swiper-wrapper')!.style.transform).toBe(`translate3d(${-9 * 1.1 * window.innerWidth}px, 0px, 0px)`);
     expect(pageController.page).toBe(9);
-    await afterNextFrame();
+    await pagerStarted();
     expect(started).toHaveBeenCalledTimes(1);
     expect(swiper().activeIndex).toBe(9);
     expect(swiper().destroyed).toBeFalsy();
@@ -118,7 +125,7 @@ describe('PictureViewerScreen', () => {
   it('opens with the tapped picture alone, then follows the pager: its title, and the pictures kept around it', async () => {
     const { viewer, swiper } = openViewer();
     expect(pagesWithPictures(viewer)).toEqual([9]);
-    await afterNextFrame();
+    await pagerStarted();
     expect(pagesWithPictures(viewer)).toEqual([8, 9, 10]);
     act(() => swiper().slideNext(0));
     expect(title(viewer)).toBe(pictures[10]!.title);
@@ -197,7 +204,7 @@ describe('PictureViewerScreen', () => {
     fireEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
     expect(viewer.querySelector('.swiper')).not.toBeNull();
     expect(title(viewer)).toBe(pictures[10]!.title);
-    await afterNextFrame();
+    await pagerStarted();
     expect(swiper().destroyed).toBeFalsy();
   });
 

@@ -89,8 +89,8 @@ function cellCopyUrl(assets: AssetsPort, picture: PictureItem, screenWidth: numb
 
 /**
  * Whether the page at `index` has its picture while `current` is on screen.
- * Until the viewer's first frame is up only the current page has one, so
- * opening builds, fetches and decodes that picture alone.
+ * Until the pager has started (after the viewer's first frame) only the
+ * current page has one, so opening builds, fetches and decodes that picture alone.
  */
 function keepsPicture(index: number, current: number, opened: boolean): boolean {
   return Math.abs(index - current) <= (opened ? DECODED_PAGE_RADIUS : 0);
@@ -139,8 +139,8 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
   const tapTimer = useRef<number | undefined>(undefined);
+  // The pages around the start page get their pictures once the pager has started.
   const [opened, setOpened] = useState(false);
-  useEffect(() => scheduleAfterNextFrame(() => setOpened(true)), []);
   const spaceBetween = spaceBetweenOf(screenSize, pageController);
   const pageStyle = slideStyle(screenSize.width, spaceBetween);
   // Written once: from then on the pager moves its pages itself.
@@ -202,9 +202,10 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       tapTimer.current = undefined;
       scaleStateController.scaleState = nextScaleState(scaleStateController.scaleState);
     };
-    const start = (container: HTMLElement) => {
+    const make = (container: HTMLElement) => {
       const { screenSize, keyboard } = latest.current;
       return new Swiper(container, {
+        init: false,
         modules: [Zoom, Keyboard],
         initialSlide: pageController.startPage,
         spaceBetween: spaceBetweenOf(screenSize, pageController),
@@ -224,15 +225,25 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     pageController.reportPosition(pageController.startPage);
     const container = containerRef.current;
     let swiper: Swiper | undefined;
+    let initTimer: number | undefined;
+    // Made in one task and laid out over the pages in the next, so neither holds the main thread long.
     const cancelStart = container
       ? scheduleAfterNextFrame(() => {
-          swiper = start(container);
-          swiperRef.current = swiper;
-          reportPagerPosition(pageController, swiper);
+          const made = make(container);
+          swiper = made;
+          initTimer = window.setTimeout(() => {
+            made.init(container);
+            swiperRef.current = made;
+            reportPagerPosition(pageController, made);
+            // After Swiper's layout, not before it: the new pages' styles are then computed in a frame
+            // instead of being forced by Swiper's measures.
+            setOpened(true);
+          }, 0);
         })
       : undefined;
     return () => {
       cancelStart?.();
+      clearTimeout(initTimer);
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
       // The markup is React's: Swiper leaves its styles and classes in place for a pager started again.
