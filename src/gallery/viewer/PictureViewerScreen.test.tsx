@@ -122,6 +122,17 @@ describe('PictureViewerScreen', () => {
     started.mockRestore();
   });
 
+  it('starts no pager when closed between making its pager and laying it out', async () => {
+    const started = vi.spyOn(Swiper.prototype, 'init');
+    const { viewer, navigator } = openViewer();
+    await afterNextFrame();
+    await act(() => navigator.maybePop());
+    await advance(1);
+    expect(viewer.isConnected).toBe(false);
+    expect(started).not.toHaveBeenCalled();
+    started.mockRestore();
+  });
+
   it('opens with the tapped picture alone, then follows the pager: its title, and the pictures kept around it', async () => {
     const { viewer, swiper } = openViewer();
     expect(pagesWithPictures(viewer)).toEqual([9]);

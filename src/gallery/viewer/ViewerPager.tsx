@@ -179,7 +179,6 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     swiper.update();
   }, [spaceBetween]);
 
-
   // Swiper starts after the viewer's first frame, not in the commit that mounts the pager: that
   // frame then shows the start page without waiting for Swiper to measure and lay out every
   // page, and Swiper measures a page whose styles are already computed. Until then a gesture
