@@ -36,6 +36,8 @@ async function openViewerAt(page: Page, index: number): Promise<Locator> {
   const viewer = page.locator('[data-picture-viewer]');
   await expect(viewer).toBeVisible();
   await expect(viewer.locator(`[data-viewer-page="${index}"] img`)).toBeVisible();
+  // The pager starts after the viewer's first frame; the gestures are its from then on.
+  await expect(viewer.locator('.swiper.swiper-initialized')).toHaveCount(1);
   return viewer;
 }
 
@@ -129,6 +131,32 @@ test('the tenth tile opens the viewer on picture 9 with its title; a swipe shows
   await expect(bar).toHaveText(TITLE_10);
   await expect.poll(async () => (await pagerState(page)).position).toBeCloseTo(10, 2);
   expect(output.other.filter((m) => m.type() === 'error').map((m) => m.text())).toEqual([]);
+});
+
+test('the tapped picture is in its place from the first frame, and the pager starting moves nothing', async ({ page }) => {
+  // Where page 9 is in each frame, measured before the page's own frame work (the flight starts there).
+  await page.addInitScript(() => {
+    const frames: { started: boolean; left: number; top: number; width: number; height: number }[] = [];
+    (window as unknown as { frames9: typeof frames }).frames9 = frames;
+    const look = () => {
+      const picture = document.querySelector('[data-picture-viewer] [data-viewer-page="9"]');
+      if (picture) {
+        const { left, top, width, height } = picture.getBoundingClientRect();
+        frames.push({ started: document.querySelector('[data-picture-viewer] .swiper-initialized') !== null, left, top, width, height });
+      }
+      if (frames.length < 600) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const viewer = await openViewerAt(page, 9);
+  await animationsFinished(page);
+  const first = await page.evaluate(() => (window as unknown as { frames9: { started: boolean }[] }).frames9[0]);
+  const rest = await viewer.locator('[data-viewer-page="9"]').evaluate((picture) => {
+    const { left, top, width, height } = picture.getBoundingClientRect();
+    return { started: true, left, top, width, height };
+  });
+  expect(first).toEqual({ ...rest, started: false });
+  expect(rest.width).toBeCloseTo(WIDTH, 0);
 });
 
 test('only the pages next to the current one hold their pictures', async ({ page }) => {

@@ -1,4 +1,6 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import Swiper from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryScreenConfig } from '../../config/screens/generatedScreens';
 import { colorToRgba } from '../../config/theme/color';
@@ -22,6 +24,7 @@ const pictures = config.pictureSource.pictures;
 
 interface SwiperHandle {
   activeIndex: number;
+  destroyed?: boolean;
   slideNext(speed?: number): void;
   emit(event: string, ...args: unknown[]): void;
 }
@@ -44,20 +47,48 @@ afterEach(() => {
   resetDebugPrintHook();
 });
 
-function openViewer(options: { index?: number; platformKind?: PlatformKind; assets?: AssetsPort; wallpaperService?: boolean } = {}) {
+interface OpenOptions {
+  index?: number;
+  platformKind?: PlatformKind;
+  assets?: AssetsPort;
+  wallpaperService?: boolean;
+  /** Under React's development checks, which mount the viewer twice. */
+  strict?: boolean;
+}
+
+/** The viewer as its first frame finds it: the pager not started yet. */
+function openViewer(options: OpenOptions = {}) {
   const index = options.index ?? 9;
   const platform: FakePlatform = { ...createFakePlatform(options.platformKind ?? 'android'), ...(options.assets ? { assets: options.assets } : {}) } as FakePlatform;
   platform.hasWallpaperService = options.wallpaperService ?? true;
   const rendered = renderWithApp(<div>gallery</div>, { platform });
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
+  const screenView = <PictureViewerScreen initialIndex={index} pageController={pageController} pictures={pictures} screenConfig={config} />;
   act(() => {
-    void rendered.navigator.push(
-      pageRoute(() => <PictureViewerScreen initialIndex={index} pageController={pageController} pictures={pictures} screenConfig={config} />),
-    );
+    void rendered.navigator.push(pageRoute(() => (options.strict ? <StrictMode>{screenView}</StrictMode> : screenView)));
   });
   const viewer = document.querySelector<HTMLElement>('[data-picture-viewer]')!;
-  const swiper = () => (viewer.querySelector('.swiper') as HTMLElement & { swiper: SwiperHandle }).swiper;
-  return { ...rendered, viewer, swiper, pageController };
+  const pager = () => viewer.querySelector('.swiper') as HTMLElement & { swiper?: SwiperHandle | null };
+  const swiper = () => {
+    const started = pager().swiper;
+    if (!started) throw new Error('the pager has not started');
+    return started;
+  };
+  return { ...rendered, viewer, pager, swiper, pageController };
+}
+
+/** Lets the pager start: it is made in the task after the viewer's first frame and laid out in the next. */
+const pagerStarted = async () => {
+  await afterNextFrame();
+  // The fake clock runs a zero-delay timer set from within a timer a millisecond later.
+  await advance(1);
+};
+
+/** The viewer once its first frame is up and its pager has started. */
+async function openStartedViewer(options: OpenOptions = {}) {
+  const opened = openViewer(options);
+  await pagerStarted();
+  return opened;
 }
 
 const title = (viewer: HTMLElement) => viewer.querySelector('header h1')?.textContent ?? null;
@@ -66,18 +97,46 @@ const buttonNames = (viewer: HTMLElement) => within(viewer).queryAllByRole('butt
 const pagerBackground = (viewer: HTMLElement) => viewer.querySelector<HTMLElement>('.swiper')!.style.background;
 
 describe('PictureViewerScreen', () => {
-  it('opens on the tapped picture with its title, the page of hero tag "9" on screen', () => {
-    const { viewer, swiper } = openViewer();
+  it('opens on the tapped picture with its title, the page of hero tag "9" on screen', async () => {
+    const { viewer, swiper } = await openStartedViewer();
     expect(title(viewer)).toBe(pictures[9]!.title);
     expect(swiper().activeIndex).toBe(9);
     expect(viewer.querySelector('.swiper-slide-active [data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('9');
     expect(buttonNames(viewer)).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
   });
 
+  it.each([
+    ['', false],
+    [' under React\'s double mount', true],
+  ])('starts one pager after its first frame, the start page placed before it%s', async (_case, strict) => {
+    const started = vi.spyOn(Swiper.prototype, 'init');
+    const { viewer, pager, swiper, pageController } = openViewer({ strict });
+    // The first frame: no pager yet, the pages already moved to page 9, the controller told so.
+    expect(pager().swiper).toBeUndefined();
+    expect(viewer.querySelector<HTMLElement>('.swiper-wrapper')!.style.transform).toBe(`translate3d(${-9 * 1.1 * window.innerWidth}px, 0px, 0px)`);
+    expect(pageController.page).toBe(9);
+    await pagerStarted();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(swiper().activeIndex).toBe(9);
+    expect(swiper().destroyed).toBeFalsy();
+    started.mockRestore();
+  });
+
+  it('starts no pager when closed between making its pager and laying it out', async () => {
+    const started = vi.spyOn(Swiper.prototype, 'init');
+    const { viewer, navigator } = openViewer();
+    await afterNextFrame();
+    await act(() => navigator.maybePop());
+    await advance(1);
+    expect(viewer.isConnected).toBe(false);
+    expect(started).not.toHaveBeenCalled();
+    started.mockRestore();
+  });
+
   it('opens with the tapped picture alone, then follows the pager: its title, and the pictures kept around it', async () => {
     const { viewer, swiper } = openViewer();
     expect(pagesWithPictures(viewer)).toEqual([9]);
-    await afterNextFrame();
+    await pagerStarted();
     expect(pagesWithPictures(viewer)).toEqual([8, 9, 10]);
     act(() => swiper().slideNext(0));
     expect(title(viewer)).toBe(pictures[10]!.title);
@@ -85,7 +144,7 @@ describe('PictureViewerScreen', () => {
   });
 
   it('toggles the controls and the black background with a tap, after the double-tap time', async () => {
-    const { viewer, swiper } = openViewer();
+    const { viewer, swiper } = await openStartedViewer();
     const shown = pagerBackground(viewer);
     act(() => swiper().emit('tap'));
     await advance(DOUBLE_TAP_TIMEOUT_MS - 1);
@@ -102,7 +161,7 @@ describe('PictureViewerScreen', () => {
   });
 
   it('leaves the controls alone on a double tap', async () => {
-    const { viewer, swiper } = openViewer();
+    const { viewer, swiper } = await openStartedViewer();
     act(() => {
       swiper().emit('tap');
       swiper().emit('tap');
@@ -112,8 +171,8 @@ describe('PictureViewerScreen', () => {
     expect(title(viewer)).toBe(pictures[9]!.title);
   });
 
-  it('hides the controls on zoom, and shows them when a pinch takes the picture below its initial scale', () => {
-    const { viewer, swiper } = openViewer();
+  it('hides the controls on zoom, and shows them when a pinch takes the picture below its initial scale', async () => {
+    const { viewer, swiper } = await openStartedViewer();
     fireEvent.click(within(viewer).getByRole('button', { name: 'Zoom' }));
     expect(title(viewer)).toBeNull();
     act(() => swiper().emit('zoomChange', 1.4));
@@ -140,7 +199,7 @@ describe('PictureViewerScreen', () => {
   });
 
   it('enters crop mode with the current title and the close button in place of the back button; close returns to the pictures', async () => {
-    const { viewer, swiper, platform } = openViewer();
+    const { viewer, swiper, platform } = await openStartedViewer();
     act(() => swiper().slideNext(0));
     platform.assets.files.set(pictures[10]!.image.assetPath, new Uint8Array([0xff, 0xd8, 0xff]));
     fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
@@ -156,6 +215,8 @@ describe('PictureViewerScreen', () => {
     fireEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
     expect(viewer.querySelector('.swiper')).not.toBeNull();
     expect(title(viewer)).toBe(pictures[10]!.title);
+    await pagerStarted();
+    expect(swiper().destroyed).toBeFalsy();
   });
 
   it('shows a failure to load the picture for 4 seconds on the error colour', async () => {
@@ -181,12 +242,13 @@ describe('PictureViewerScreen', () => {
   it('closes its state holders when it is closed', async () => {
     const closedViewer = vi.spyOn(PictureViewerCubit.prototype, 'close');
     const closedWallpaper = vi.spyOn(WallpaperCubit.prototype, 'close');
-    const { viewer, navigator } = openViewer();
-    await advance(0);
+    const { viewer, navigator, swiper } = await openStartedViewer();
+    const pager = swiper();
     expect(closedViewer).not.toHaveBeenCalled();
     await act(() => navigator.maybePop());
     await advance(0);
     expect(viewer.isConnected).toBe(false);
+    expect(pager.destroyed).toBe(true);
     expect(closedViewer).toHaveBeenCalledTimes(1);
     expect(closedWallpaper).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import Swiper from 'swiper';
 import { Keyboard, Zoom } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { SwiperClass } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PictureItem } from '../../config/screens/PictureItem';
@@ -26,7 +25,13 @@ const DECODED_PAGE_RADIUS = 1;
 
 // `&&` so this wins over the pager's own stylesheet, which makes it `position: relative`. The
 // background turns with a tap on the picture, so it stays inline.
-const Pager = styled(Swiper)({ '&&': { position: 'absolute', inset: 0 } });
+const Pager = styled('div')({ '&&': { position: 'absolute', inset: 0 } });
+
+// The class names Swiper's stylesheet styles and its core finds the pager's parts by. React
+// renders them and never changes them, so it leaves alone the classes Swiper adds beside them.
+const CONTAINER_CLASS = 'swiper';
+const WRAPPER_CLASS = 'swiper-wrapper';
+const SLIDE_CLASS = 'swiper-slide';
 
 interface ViewerPagerProps {
   readonly pictures: readonly PictureItem[];
@@ -46,9 +51,19 @@ interface ViewerPagerProps {
 }
 
 /** Tells the page controller the pager's position: the page index, fractional while between pages. */
-function reportPagerPosition(pageController: PageController, swiper: SwiperClass): void {
+function reportPagerPosition(pageController: PageController, swiper: Swiper): void {
   const last = Math.max(0, swiper.slides.length - 1);
   pageController.reportPosition(last === 0 ? 0 : swiper.progress * last);
+}
+
+/** The gap between pages: they are `viewportFraction` screen widths apart, so a gap shows between pictures while swiping. */
+function spaceBetweenOf(screenSize: Size, pageController: PageController): number {
+  return screenSize.width * (pageController.viewportFraction - 1);
+}
+
+/** "covering" as a ratio of a page's initial scale; 1 until its picture's size is known. */
+function coveringRatioOf(bounds: ReadonlyMap<number, PageScaleBounds>, index: number): number {
+  return bounds.get(index)?.coveringRatio ?? 1;
 }
 
 /**
@@ -74,8 +89,8 @@ function cellCopyUrl(assets: AssetsPort, picture: PictureItem, screenWidth: numb
 
 /**
  * Whether the page at `index` has its picture while `current` is on screen.
- * Until the viewer's first frame is up only the current page has one, so
- * opening builds, fetches and decodes that picture alone.
+ * Until the pager has started (after the viewer's first frame) only the
+ * current page has one, so opening builds, fetches and decodes that picture alone.
  */
 function keepsPicture(index: number, current: number, opened: boolean): boolean {
   return Math.abs(index - current) <= (opened ? DECODED_PAGE_RADIUS : 0);
@@ -91,6 +106,15 @@ function slideStyle(screenWidth: number, spaceBetween: number): CSSProperties {
 }
 
 /**
+ * Where the pager puts its pages to show `page`, as it writes it: set before
+ * the pager starts, so that page is on screen, at its final place, from the
+ * first frame.
+ */
+function pagerTransformAt(page: number, screenWidth: number, spaceBetween: number): string {
+  return `translate3d(${-page * (screenWidth + spaceBetween)}px, 0px, 0px)`;
+}
+
+/**
  * The pictures as horizontally swiped, zoomable pages. Swiper does the
  * gestures: a pinch zooms between the initial (contained) scale and twice the
  * covering one, a zoomed picture pans to its edge before the drag pages, and
@@ -99,7 +123,8 @@ function slideStyle(screenWidth: number, spaceBetween: number): CSSProperties {
  */
 export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const { pictures, pageController, scaleStateController, currentIndex, screenSize, background, keyboard } = props;
-  const swiperRef = useRef<SwiperClass | null>(null);
+  const swiperRef = useRef<Swiper | null>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
   const { assets } = usePlatform();
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => knownNaturalSizes(pictures, pageController.startPage));
   // The first page shows its cell's copy until the original has loaded over it.
@@ -114,13 +139,12 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
   const tapTimer = useRef<number | undefined>(undefined);
+  // The pages around the start page get their pictures once the pager has started.
   const [opened, setOpened] = useState(false);
-  useEffect(() => scheduleAfterNextFrame(() => setOpened(true)), []);
-  // Pages are 1.1 screen widths apart: a gap shows between pictures while swiping.
-  const spaceBetween = screenSize.width * (pageController.viewportFraction - 1);
+  const spaceBetween = spaceBetweenOf(screenSize, pageController);
   const pageStyle = slideStyle(screenSize.width, spaceBetween);
-
-  const coveringRatioOf = (index: number) => boundsRef.current.get(index)?.coveringRatio ?? 1;
+  // Written once: from then on the pager moves its pages itself.
+  const [wrapperStyle] = useState<CSSProperties>(() => ({ transform: pagerTransformAt(pageController.startPage, screenSize.width, spaceBetween) }));
 
   // The app asks for a scale state (the zoom button, a double tap): move the picture on screen there.
   useEffect(
@@ -129,7 +153,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
         const swiper = swiperRef.current;
         if (!swiper || swiper.destroyed) return;
         if (state === 'covering') {
-          swiper.zoom.in(coveringRatioOf(swiper.activeIndex));
+          swiper.zoom.in(coveringRatioOf(boundsRef.current, swiper.activeIndex));
           // Swiper aims a zoom by ratio at the last touch, which here was on a button: cover from the centre.
           const wrap = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
           if (wrap) wrap.style.transform = 'translate3d(0px, 0px, 0px)';
@@ -147,75 +171,111 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     else swiper.keyboard.disable();
   }, [keyboard]);
 
+  // The gap follows the screen's width; Swiper follows the width itself.
   useEffect(() => {
-    // Mounted again (React's development checks do that): the controller hears where the pager is.
     const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) reportPagerPosition(pageController, swiper);
-    return () => {
+    if (!swiper || swiper.destroyed || swiper.params.spaceBetween === spaceBetween) return;
+    swiper.params.spaceBetween = spaceBetween;
+    swiper.update();
+  }, [spaceBetween]);
+
+  // Swiper starts after the viewer's first frame, not in the commit that mounts the pager: that
+  // frame then shows the start page without waiting for Swiper to measure and lay out every
+  // page, and Swiper measures a page whose styles are already computed. Until then a gesture
+  // does nothing.
+  useEffect(() => {
+    const onTap = () => {
+      if (tapTimer.current !== undefined) {
+        // The second tap of a double tap: the double tap handles it.
+        clearTimeout(tapTimer.current);
+        tapTimer.current = undefined;
+        return;
+      }
+      tapTimer.current = window.setTimeout(() => {
+        tapTimer.current = undefined;
+        latest.current.onPictureTap();
+      }, DOUBLE_TAP_TIMEOUT_MS);
+    };
+    const onDoubleTap = () => {
       clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      scaleStateController.scaleState = nextScaleState(scaleStateController.scaleState);
+    };
+    const make = (container: HTMLElement) => {
+      const { screenSize, keyboard } = latest.current;
+      return new Swiper(container, {
+        init: false,
+        modules: [Zoom, Keyboard],
+        initialSlide: pageController.startPage,
+        spaceBetween: spaceBetweenOf(screenSize, pageController),
+        slidesPerView: 1,
+        zoom: { minRatio: 1, maxRatio: DEFAULT_MAX_RATIO, toggle: false },
+        keyboard: { enabled: keyboard },
+        on: {
+          progress: (swiper) => reportPagerPosition(pageController, swiper),
+          slideChange: (swiper) => latest.current.onPageChanged(swiper.activeIndex),
+          zoomChange: (swiper, scale) => scaleStateController.reportFromView(scaleStateOf(scale, coveringRatioOf(boundsRef.current, swiper.activeIndex))),
+          tap: onTap,
+          doubleTap: onDoubleTap,
+        },
+      });
+    };
+    // The pager shows its start page from the first frame.
+    pageController.reportPosition(pageController.startPage);
+    const container = containerRef.current;
+    let swiper: Swiper | undefined;
+    let initTimer: number | undefined;
+    // Made in one task and laid out over the pages in the next, so neither holds the main thread long.
+    const cancelStart = container
+      ? scheduleAfterNextFrame(() => {
+          const made = make(container);
+          swiper = made;
+          initTimer = window.setTimeout(() => {
+            made.init(container);
+            swiperRef.current = made;
+            reportPagerPosition(pageController, made);
+            // After Swiper's layout, not before it: the new pages' styles are then computed in a frame
+            // instead of being forced by Swiper's measures.
+            setOpened(true);
+          }, 0);
+        })
+      : undefined;
+    return () => {
+      cancelStart?.();
+      clearTimeout(initTimer);
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      // The markup is React's: Swiper leaves its styles and classes in place for a pager started again.
+      swiper?.destroy(true, false);
+      swiperRef.current = null;
       pageController.detach();
     };
-  }, [pageController]);
-
-  const onTap = () => {
-    if (tapTimer.current !== undefined) {
-      // The second tap of a double tap: the double tap handles it.
-      clearTimeout(tapTimer.current);
-      tapTimer.current = undefined;
-      return;
-    }
-    tapTimer.current = window.setTimeout(() => {
-      tapTimer.current = undefined;
-      latest.current.onPictureTap();
-    }, DOUBLE_TAP_TIMEOUT_MS);
-  };
-
-  const onDoubleTap = () => {
-    clearTimeout(tapTimer.current);
-    tapTimer.current = undefined;
-    scaleStateController.scaleState = nextScaleState(scaleStateController.scaleState);
-  };
+  }, [pageController, scaleStateController]);
 
   return (
-    <Pager
-      data-testid="viewer-pager"
-      modules={[Zoom, Keyboard]}
-      initialSlide={pageController.startPage}
-      spaceBetween={spaceBetween}
-      slidesPerView={1}
-      zoom={{ minRatio: 1, maxRatio: DEFAULT_MAX_RATIO, toggle: false }}
-      keyboard={{ enabled: keyboard }}
-      style={{ background }}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
-        reportPagerPosition(pageController, swiper);
-      }}
-      onProgress={(swiper) => reportPagerPosition(pageController, swiper)}
-      onSlideChange={(swiper) => latest.current.onPageChanged(swiper.activeIndex)}
-      onZoomChange={(swiper, scale) => scaleStateController.reportFromView(scaleStateOf(scale, coveringRatioOf(swiper.activeIndex)))}
-      onTap={onTap}
-      onDoubleTap={onDoubleTap}
-    >
-      {pictures.map((picture, index) => (
-        <SwiperSlide key={index} style={pageStyle}>
-          {keepsPicture(index, currentIndex, opened) ? (
-            <ViewerPage
-              index={index}
-              picture={picture}
-              bounds={bounds.get(index)}
-              placeholder={index === pageController.startPage ? firstPagePlaceholder : undefined}
-              onLaidOut={(page) => latest.current.onPageLaidOut?.(index, page)}
-              onNaturalSize={(size) =>
-                setNaturalSizes((sizes) => {
-                  const known = sizes.get(index);
-                  if (known && known.width === size.width && known.height === size.height) return sizes;
-                  return new Map(sizes).set(index, size);
-                })
-              }
-            />
-          ) : null}
-        </SwiperSlide>
-      ))}
+    <Pager ref={containerRef} className={CONTAINER_CLASS} data-testid="viewer-pager" style={{ background }}>
+      <div className={WRAPPER_CLASS} style={wrapperStyle}>
+        {pictures.map((picture, index) => (
+          <div key={index} className={SLIDE_CLASS} style={pageStyle}>
+            {keepsPicture(index, currentIndex, opened) ? (
+              <ViewerPage
+                index={index}
+                picture={picture}
+                bounds={bounds.get(index)}
+                placeholder={index === pageController.startPage ? firstPagePlaceholder : undefined}
+                onLaidOut={(page) => latest.current.onPageLaidOut?.(index, page)}
+                onNaturalSize={(size) =>
+                  setNaturalSizes((sizes) => {
+                    const known = sizes.get(index);
+                    if (known && known.width === size.width && known.height === size.height) return sizes;
+                    return new Map(sizes).set(index, size);
+                  })
+                }
+              />
+            ) : null}
+          </div>
+        ))}
+      </div>
     </Pager>
   );
 }
