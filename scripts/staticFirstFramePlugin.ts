@@ -7,7 +7,7 @@
 import { loadEnv, runnerImport } from 'vite';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import type { StaticFirstFrame } from '../src/shell/dashboard/staticFirstFrame';
-import { pictureCopiesApi } from './pictureCopies/pictureCopiesPlugin.js';
+import { pictureCopiesApi, pictureCopiesModule } from './pictureCopies/pictureCopiesPlugin.js';
 
 import type * as FrameModuleType from '../src/app/staticFirstFrameOfConfig';
 import type * as StylesModuleType from '../src/app/firstScreenStyles';
@@ -43,9 +43,6 @@ export function firstScreenStyleTags({ key, styles, globals }: FirstScreenStyles
 }
 
 /** The font files the first frame's text is drawn in: the app bar title (Cyrillic, Roboto 300). */
-/** The module the picture-copies plugin makes: its list of copies. */
-const PICTURE_COPIES_MODULE = 'virtual:picture-copies';
-
 const FIRST_FRAME_FONTS = [/\/roboto-cyrillic-300-normal-[\w-]+\.woff2$/];
 
 /**
@@ -110,13 +107,7 @@ export function staticFirstFramePlugin(): Plugin {
   // The whole app renders here, so the picture copies' module is this build's list.
   const loadStyles = async (): Promise<HtmlTagDescriptor[]> => {
     if (!buildingForProduction) return [];
-    const manifest = JSON.stringify(await copies());
-    const virtualCopies: Plugin = {
-      name: 'first-screen-styles-picture-copies',
-      resolveId: (id) => (id === PICTURE_COPIES_MODULE ? `\0${PICTURE_COPIES_MODULE}` : undefined),
-      load: (id) => (id === `\0${PICTURE_COPIES_MODULE}` ? `export default ${manifest};` : undefined),
-    };
-    const { module } = await runnerImport<StylesModule>('/src/app/firstScreenStyles.tsx', runnerConfig([virtualCopies]));
+    const { module } = await runnerImport<StylesModule>('/src/app/firstScreenStyles.tsx', runnerConfig([pictureCopiesModule(await copies())]));
     return firstScreenStyleTags(module.firstScreenStyles());
   };
 

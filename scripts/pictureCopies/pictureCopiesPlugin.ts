@@ -161,6 +161,24 @@ export function pictureCopiesApi(plugins: readonly Plugin[]): PictureCopiesApi |
   return plugins.find((plugin) => plugin.name === PLUGIN_NAME)?.api as PictureCopiesApi | undefined;
 }
 
+/** The hooks that serve the virtual module listing the build's copies, from `manifest`. */
+function copiesModuleHooks(manifest: () => Promise<PictureCopyManifest>): Pick<Plugin, 'resolveId' | 'load'> {
+  return {
+    resolveId(id) {
+      return id === VIRTUAL_MODULE_ID ? RESOLVED_VIRTUAL_MODULE_ID : undefined;
+    },
+    async load(id) {
+      if (id !== RESOLVED_VIRTUAL_MODULE_ID) return undefined;
+      return `export default ${JSON.stringify(await manifest())};\n`;
+    },
+  };
+}
+
+/** The copies' module alone, listing `manifest`: for a build of app code beside this one (e.g. one run at build time). */
+export function pictureCopiesModule(manifest: PictureCopyManifest): Plugin {
+  return { name: `${PLUGIN_NAME}-module`, ...copiesModuleHooks(() => Promise.resolve(manifest)) };
+}
+
 export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): Plugin<PictureCopiesApi> {
   let copySet: Promise<PictureCopySet> | undefined;
   let makeOptions: MakeCopiesOptions | undefined;
@@ -189,13 +207,7 @@ export function pictureCopies(pluginOptions: PictureCopiesPluginOptions = {}): P
         warn: (message) => config.logger.warn(message),
       };
     },
-    resolveId(id) {
-      return id === VIRTUAL_MODULE_ID ? RESOLVED_VIRTUAL_MODULE_ID : undefined;
-    },
-    async load(id) {
-      if (id !== RESOLVED_VIRTUAL_MODULE_ID) return undefined;
-      return `export default ${JSON.stringify(await manifest())};\n`;
-    },
+    ...copiesModuleHooks(manifest),
     async generateBundle() {
       if (underTest) return;
       for (const [copyPath, file] of (await copies()).files) {
